@@ -1,0 +1,8 @@
+{ value: "240", label: "Itanagar", state: "ArunachalPradesh" },
+{ value: "241", label: "Daporijo", state: "ArunachalPradesh" },
+{ value: "242", label: "Bomdila", state: "ArunachalPradesh" },
+{ value: "243", label: "Seppa", state: "ArunachalPradesh" },
+{ value: "244", label: "Along", state: "ArunachalPradesh" },
+{ value: "245", label: "Pashighat", state: "ArunachalPradesh" },
+{ value: "246", label: "Vijayanagar", state: "ArunachalPradesh" },
+{ value: "247", label: "Tawang", state: "ArunachalPradesh" },

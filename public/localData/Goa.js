@@ -1,0 +1,7 @@
+{ value: "440", label: "Panjim", state: "Goa" },
+{ value: "441", label: "Vasco", state: "Goa" },
+{ value: "442", label: "Aguda", state: "Goa" },
+{ value: "443", label: "Mayem", state: "Goa" },
+{ value: "444", label: "Marmagao", state: "Goa" },
+{ value: "445", label: "Ponda", state: "Goa" },
+{ value: "446", label: "Madgaon", state: "Goa" },

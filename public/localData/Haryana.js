@@ -1,0 +1,6 @@
+{ value: "600", label: "Ambala", state: "Haryana" },
+{ value: "601", label: "Gurgaon", state: "Haryana" },
+{ value: "602", label: "Panipat", state: "Haryana" },
+{ value: "603", label: "Sonipat", state: "Haryana" },
+{ value: "604", label: "Hissar", state: "Haryana" },
+{ value: "605", label: "Faridabad", state: "Haryana" },

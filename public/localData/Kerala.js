@@ -1,0 +1,6 @@
+{ value: "305", label: "Calicut", state: "Kerala" },
+{ value: "306", label: "Thiruvanandapuram", state: "Kerala" },
+{ value: "307", label: "Kottayam", state: "Kerala" },
+{ value: "308", label: "Ernakulam", state: "Kerala" },
+{ value: "309", label: "Kochi", state: "Kerala" },
+{ value: "310", label: "Kollam", state: "Kerala" },

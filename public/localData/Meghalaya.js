@@ -1,0 +1,7 @@
+{ value: "295", label: "Cherapunji", state: "Meghalaya" },
+{ value: "296", label: "Ranigodam", state: "Meghalaya" },
+{ value: "297", label: "Jowai", state: "Meghalaya" },
+{ value: "298", label: "Shillong", state: "Meghalaya" },
+{ value: "299", label: "Tura", state: "Meghalaya" },
+{ value: "300", label: "Nongstoin", state: "Meghalaya" },
+{ value: "301", label: "Williamnagar", state: "Meghalaya" },

@@ -1,0 +1,6 @@
+{ value: "610", label: "Aizwal", state: "Mizoram" },
+{ value: "611", label: "Lungtlei", state: "Mizoram" },
+{ value: "612", label: "Saiha", state: "Mizoram" },
+{ value: "613", label: "Lowngtlai", state: "Mizoram" },
+{ value: "614", label: "Serchhiv", state: "Mizoram" },
+{ value: "615", label: "Champhal", state: "Mizoram" },

@@ -1,0 +1,6 @@
+{ value: "616", label: "Kohima", state: "Nagaland" },
+{ value: "617", label: "Khonsh", state: "Nagaland" },
+{ value: "618", label: "Goladha", state: "Nagaland" },
+{ value: "619", label: "Mokokchong", state: "Nagaland" },
+{ value: "620", label: "Dimapur", state: "Nagaland" },
+{ value: "621", label: "Phek", state: "Nagaland" },

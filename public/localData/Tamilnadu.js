@@ -1,0 +1,8 @@
+{ value: "314", label: "Vellore", state: "Tamilnadu" },
+{ value: "315", label: "Chennai", state: "Tamilnadu" },
+{ value: "316", label: "Kancheepuram", state: "Tamilnadu" },
+{ value: "317", label: "Madurai", state: "Tamilnadu" },
+{ value: "318", label: "Tiruchirapali", state: "Tamilnadu" },
+{ value: "319", label: "Kanyakumari", state: "Tamilnadu" },
+{ value: "320", label: "Erode", state: "Tamilnadu" },
+{ value: "321", label: "Coimbatore", state: "Tamilnadu" },

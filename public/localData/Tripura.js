@@ -1,0 +1,7 @@
+{ value: "622", label: "Agartala", state: "Tripura" },
+{ value: "623", label: "Udaipur", state: "Tripura" },
+{ value: "624", label: "Dumbur", state: "Tripura" },
+{ value: "625", label: "Rudrasagar", state: "Tripura" },
+{ value: "626", label: "Tirthamukh", state: "Tripura" },
+{ value: "627", label: "Jampai", state: "Tripura" },
+{ value: "628", label: "Ambassa", state: "Tripura" },

@@ -1,0 +1,5 @@
+{ value: "960", label: "Dehradun", state: "Uttarakhand" },
+{ value: "961", label: "Mussorie", state: "Uttarakhand" },
+{ value: "962", label: "Haridwar", state: "Uttarakhand" },
+{ value: "963", label: "Nainital", state: "Uttarakhand" },
+{ value: "964", label: "Almora", state: "Uttarakhand" },
