@@ -1,0 +1,64 @@
+import type { ReadonlySignal } from '@preact/signals';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { animateEntry, prefersReducedMotion, type SwitchAnimation } from './animations.ts';
+import type { Screen } from './screen.tsx';
+import { createSwitcher } from './switcher.ts';
+import { useVisit } from './useVisit.ts';
+import './moduleHost.css';
+
+interface ModuleConfig<S extends string> {
+  /** The name of the screen to show: a router's state. */
+  stateId: ReadonlySignal<S | undefined>;
+  load(name: S): Screen | Promise<Screen>;
+  /** Without it, switches are not animated. */
+  switcherCallback?(name: S): SwitchAnimation;
+  /** A screen's code could not be loaded. */
+  onFailure?(failure: unknown): void;
+}
+
+/** Shows the screen that a router's state names. The props are read once. */
+export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> & { id?: string }) {
+  const switcher = useVisit((mounted) => createSwitcher(mounted, config.onFailure ?? reportError));
+  const host = useRef<HTMLDivElement>(null);
+  const { current, leaving } = switcher.stage.value;
+
+  useLayoutEffect(() => {
+    return config.stateId.subscribe((name) => {
+      if (name === undefined) return;
+      const chooseAnimation = () => (prefersReducedMotion() ? undefined : config.switcherCallback?.(name));
+      switcher.switchTo(config.load(name), chooseAnimation);
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    const page = host.current?.lastElementChild;
+    if (!current || !page) return;
+    if (current.key > 1) scrollTo(0, 0);
+    switcher.attached(current);
+    if (!leaving) return;
+    const animation = animateEntry(page, leaving.animation);
+    animation.onfinish = switcher.finishSwitch;
+    return () => {
+      animation.onfinish = null;
+      animation.finish();
+    };
+  }, [current]);
+
+  const pages = [
+    leaving && (
+      <div key={leaving.visit.key} class="module leaving" style={{ top: `${-leaving.scrolled}px` }} inert>
+        {leaving.visit.view}
+      </div>
+    ),
+    current && (
+      <div key={current.key} class={leaving ? 'module entering' : 'module'}>
+        {current.view}
+      </div>
+    ),
+  ];
+  return (
+    <div id={id} class="module-host" ref={host}>
+      {pages}
+    </div>
+  );
+}
