@@ -1,0 +1,27 @@
+import type { Screen } from './libs/moduleHost/screen.tsx';
+import type { ControllerViewModel } from './shell/appController.ts';
+import type { RootState } from './shell/rootRouter.ts';
+import { dashboard } from './views/dashboard/dashboard.tsx';
+import { signin } from './views/signin/signin.tsx';
+
+type Loader = (app: ControllerViewModel) => Screen | Promise<Screen>;
+
+/** Each root state's screen. The first two come with the app; the others load on demand. */
+export const screens: Record<RootState, Loader> = {
+  signin,
+  dashboard,
+  search: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'search'),
+  intReceived: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'intReceived'),
+  intSend: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'intSend'),
+
+  find: dashboard,
+
+  profile: dashboard,
+  tabAlbum: dashboard,
+  addPhoto: dashboard,
+
+  notification: dashboard,
+  notify: dashboard,
+  album: dashboard,
+  interest: dashboard,
+};

@@ -1,0 +1,127 @@
+import { effect } from '@preact/signals';
+import type { Bridge } from '../libs/bridge/bridge.ts';
+import { createDialog } from '../libs/controls/dialogState.ts';
+import { onEnd } from '../libs/lifetime.ts';
+import { hasErrors } from '../service/answer.ts';
+import type { DataService } from '../service/dataService.ts';
+import type { PushClient } from './PushClient.ts';
+import type { Session } from './session.ts';
+
+const GRANTED = 'Tarvelina Notification permission granted';
+const DENIED = 'Tarvelina Notification permission denied, please enable it';
+
+interface Needs {
+  bridge: Bridge;
+  dataService: DataService;
+  session: Session;
+  pushClient: PushClient;
+}
+
+/** The member's notification preference, the drawer's switch for it, and the permission flow. */
+export function createNotificationSwitch({ bridge, dataService, session, pushClient }: Needs) {
+  /** As the server keeps it; null while the member has not decided. */
+  const isNotificationEnable = session.ownSignal<boolean | null>(null);
+  /** Disables the switch while a prompt waits for its answer. */
+  const isNotificationEnableButtonPressed = session.ownSignal(false);
+  /** What the switch shows: it runs ahead of the preference while the member's change is posted. */
+  const switchValue = session.ownSignal(false);
+  const showPreference = () => {
+    switchValue.value = isNotificationEnable.value === true;
+  };
+  effect(showPreference);
+
+  let beforePrompt: boolean | null = null;
+  const enableNotify = createDialog(() => settle(beforePrompt));
+  const showSettingsApp = createDialog();
+
+  /** Resolves with whether the server took it. */
+  const post = (ifbase: boolean) =>
+    dataService.notification({ ifbase }).then(
+      (answer) => !hasErrors(answer),
+      () => false,
+    );
+
+  const isGranted = () =>
+    pushClient.checkPermissions().then(
+      (permission) => permission === 'granted',
+      () => false,
+    );
+
+  function prompt() {
+    beforePrompt = isNotificationEnable.value;
+    isNotificationEnable.value = true;
+    isNotificationEnableButtonPressed.value = true;
+    enableNotify.open();
+    onEnd(session.lifetime, enableNotify.close);
+  }
+
+  function settle(preference: boolean | null) {
+    isNotificationEnable.value = preference;
+    isNotificationEnableButtonPressed.value = false;
+    showPreference();
+  }
+
+  function decide(preference: boolean) {
+    settle(preference);
+    post(preference);
+  }
+
+  async function askThePhone() {
+    const { lifetime } = session;
+    const granted = (await bridge.push.requestPermission().catch(() => 'denied')) === 'granted';
+    if (lifetime.aborted) return;
+    if (granted) pushClient.register();
+    else showSettingsApp.open();
+    pushClient.showToast(granted ? GRANTED : DENIED);
+    decide(granted);
+  }
+
+  /** `hasAgreed`: the member has just said "Yes", which the server has not been told yet. */
+  async function checkRegistration(hasAgreed = false) {
+    const { lifetime } = session;
+    const granted = await isGranted();
+    // While the prompt is open, the preference is only what it proposes.
+    if (lifetime.aborted || enableNotify.isOpen.value) return;
+    const preference = hasAgreed || isNotificationEnable.value;
+    if (granted) {
+      pushClient.register();
+      if (hasAgreed || preference === null) decide(true);
+    } else if (preference === null) prompt();
+    else if (preference) await askThePhone();
+    else pushClient.showToast(DENIED);
+  }
+
+  return {
+    isNotificationEnable,
+    isNotificationEnableButtonPressed,
+    switchValue,
+    enableNotify,
+    showSettingsApp,
+    checkRegistration: () => checkRegistration(),
+
+    async switchValueChanged(isOn: boolean) {
+      const { lifetime } = session;
+      switchValue.value = isOn;
+      if (isOn === isNotificationEnable.value) return;
+      const needsPermission = isOn && !(await isGranted());
+      if (lifetime.aborted) return;
+      if (needsPermission) return prompt();
+      const isSaved = await post(isOn);
+      if (lifetime.aborted) return;
+      if (isSaved) isNotificationEnable.value = isOn;
+      showPreference();
+    },
+
+    /** "Yes" of the prompt. */
+    agree() {
+      enableNotify.close();
+      return checkRegistration(true);
+    },
+
+    /** "No" of the prompt. */
+    closeNotificationDrawer() {
+      enableNotify.close();
+      decide(false);
+    },
+  };
+}

@@ -1,0 +1,105 @@
+import { Ban, Heart, Phone, Sparkles, Star } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { Button } from '../../libs/controls/Button.tsx';
+import type { MemberProfile } from '../../service/records/memberProfile.ts';
+import type { PanelHost } from '../../shell/memberActions.ts';
+import { interestClass } from '../../viewModels/member/rowLook.ts';
+import { interestChoices } from '../../viewModels/testContent.ts';
+import { useController } from '../frame/controllerContext.ts';
+import { ProfileDetails } from './ProfileDetails.tsx';
+import { ProfileLayout } from './ProfileLayout.tsx';
+import './testContent.css';
+
+interface PanelProps {
+  profile: MemberProfile;
+  host: PanelHost;
+}
+
+/** Another member's photos, details and actions. `children` follow them: a hub's like-ids list. */
+export function ProfilePanel({ profile, host, children }: PanelProps & { children?: ComponentChildren }) {
+  return (
+    <ProfileLayout links={profile.photoLink}>
+      <ProfileDetails profile={profile} />
+      <Toolbar profile={profile} host={host} />
+      {children}
+      <div class="toolbar-clearance" />
+    </ProfileLayout>
+  );
+}
+
+function Toolbar({ profile, host }: PanelProps) {
+  const { toolbar, members } = useController();
+  const shown = { display: toolbar.profileToolbarVisible.value };
+  const isBlocked = Boolean(profile.blockid.value);
+  return (
+    <div class="toolbar-holder" style={toolbar.profileToolbarHeight.value}>
+      {isBlocked && (
+        <p id="blockYou" style={shown}>
+          You have blocked this member.
+        </p>
+      )}
+      <div id="testContToolBar" style={shown}>
+        {isBlocked ? (
+          <div class="toolbar-line">
+            <Button look="outlined" icon={Ban} onClick={() => members.updateBlocked(profile, host)}>
+              Unblock
+            </Button>
+          </div>
+        ) : (
+          <>
+            <Actions profile={profile} host={host} />
+            <Interest profile={profile} host={host} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Actions({ profile, host }: PanelProps) {
+  const { members, contacts, pages } = useController();
+  const isShortlisted = Boolean(profile.shortList.value);
+  return (
+    <div class="toolbar-actions">
+      <Button
+        look="stacked"
+        class={isShortlisted ? 'shortlisted' : ''}
+        icon={Star}
+        onClick={() => members.updateShortList(profile, host)}
+      >
+        {isShortlisted ? 'Shortlisted' : 'Shortlist'}
+      </Button>
+      <Button look="stacked" icon={Phone} onClick={() => contacts.contPopup(profile)}>
+        Contact
+      </Button>
+      <Button look="stacked" icon={Sparkles} onClick={() => pages.openKundali(profile.userid)}>
+        Kundali Match
+      </Button>
+      <Button look="stacked" icon={Ban} onClick={() => members.updateBlocked(profile, host)}>
+        Block
+      </Button>
+    </div>
+  );
+}
+
+function Interest({ profile, host }: PanelProps) {
+  const { members } = useController();
+  const choices = interestChoices(profile);
+  const standing = profile.sendInt.value || profile.recInt.value;
+  return (
+    <div class="toolbar-line">
+      {choices.map(({ caption, status, activity, isMain }, place) => (
+        // Keyed by place, so that the focus stays when "Express Interest" becomes "Withdraw Interest".
+        <Button
+          key={place}
+          look={isMain ? 'primary' : 'outlined'}
+          icon={isMain ? Heart : undefined}
+          onClick={() => members.updateInterest(profile, host, status, activity)}
+        >
+          {caption}
+        </Button>
+      ))}
+      {choices.length === 0 && <p class={`status-label ${interestClass(standing)}`}>Interest {standing}</p>}
+    </div>
+  );
+}
