@@ -36,7 +36,7 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
             <b class="row-name">{member.name}</b>
             <span>
               @{member.userid}
-              <small>, LastLogin: {member.llogin}</small>
+              {member.llogin && <small>, LastLogin: {member.llogin}</small>}
             </span>
             <b>{ageLine(member)}</b>
             {communityLines(member, ' ,', member.cnb).map((line) => (
