@@ -18,7 +18,7 @@ button { background: #8c1d40; color: #fff; }`;
 /** A page in a frame cannot be watched from outside, so it reports its own address. */
 const reportAddress = `parent.postMessage({ inAppPageUrl: location.href }, '*')`;
 
-export const escapeHtml = (value: unknown) =>
+const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"]/g, (letter) => `&#${letter.charCodeAt(0)};`);
 
 export function page(title: string, content: string, status = 200): Answer {
@@ -37,7 +37,7 @@ export function page(title: string, content: string, status = 200): Answer {
 
 export const paragraph = (text: string) => `<p>${escapeHtml(text)}</p>`;
 
-export const exitLink = (caption: string) => `<a href="exit.html">${caption}</a>`;
+const exitLink = (caption: string) => `<a href="exit.html">${caption}</a>`;
 
 export const notice = (title: string, text: string, status?: number) =>
   page(title, paragraph(text) + exitLink('Close'), status);

@@ -15,7 +15,7 @@ export interface Photo {
 }
 
 /** What the search compares, in the codes of the search form. */
-export interface Codes {
+interface Codes {
   religion: string;
   caste: string;
   marital: string;
