@@ -14,7 +14,7 @@ function matchesLockFile() {
 
 if (!matchesLockFile()) {
   console.log('Installing the packages of package-lock.json');
-  const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund', {
+  const { status } = spawnSync('npm ci --include=dev --no-audit --no-fund --loglevel=error', {
     shell: true,
     stdio: 'inherit',
   });
