@@ -24,7 +24,7 @@ const app = await createServer({ server: { host: '127.0.0.1', port: portSetting(
 await app.listen();
 
 const accounts = Object.entries(demoAccounts).map(
-  ([kind, { userid, name }]) => `    ${String(userid).padEnd(12)}${kind.padEnd(12)}${name}`,
+  ([kind, { userid, name }]) => `    ${userid.padEnd(12)}${kind.padEnd(12)}${name}`,
 );
 console.log(`
   Tarvelina runs at ${app.resolvedUrls?.local[0]}

@@ -1,11 +1,9 @@
 import { test as base, expect } from '@playwright/test';
-import { demoAccounts } from '../../standin/accounts.ts';
+import { demoAccounts, type Named } from '../../standin/accounts.ts';
 import { type Standin, startStandin } from '../../standin/standin.ts';
 import { launchOptionsFor } from './browser.ts';
 import { Phone } from './phone.ts';
 import { serveFolder } from './testBuild.ts';
-
-type Account = (typeof demoAccounts)[keyof typeof demoAccounts];
 
 interface TestFixtures {
   standin: Standin;
@@ -15,7 +13,7 @@ interface TestFixtures {
     /** Starts the app with whatever the phone holds: at first, nothing. */
     open(): Promise<void>;
     /** Starts the app with the account's token on the phone, and waits for its dashboard. */
-    openSignedIn(account?: Pick<Account, 'userid' | 'name'>): Promise<void>;
+    openSignedIn(account?: Named): Promise<void>;
   };
   /** Uncaught errors and content-policy violations; any of them fails the test. */
   pageErrors: string[];
@@ -30,7 +28,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerStandin: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
-      const standin = await startStandin({ webPort: 0, photoPort: 0 });
+      const standin = await startStandin();
       await use(standin);
       await standin.close();
     },
@@ -50,7 +48,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   standin: [
     async ({ workerStandin }, use) => {
-      await workerStandin.reset();
+      workerStandin.reset();
       await use(workerStandin);
     },
     { auto: true },
