@@ -13,15 +13,14 @@ export const screens: Record<RootState, Loader> = {
   search: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'search'),
   intReceived: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'intReceived'),
   intSend: async (app) => (await import('./views/listHub.tsx')).listHub(app, 'intSend'),
+  find: async (app) => (await import('./views/find/find.tsx')).find(app),
+  profile: async (app) => (await import('./views/profile.tsx')).profile(app),
+  tabAlbum: async (app) => (await import('./views/tabAlbum.tsx')).tabAlbum(app),
 
-  find: dashboard,
-
-  profile: dashboard,
-  tabAlbum: dashboard,
   addPhoto: dashboard,
 
-  notification: dashboard,
-  notify: dashboard,
-  album: dashboard,
-  interest: dashboard,
+  notification: async (app) => (await import('./views/notification/notification.tsx')).notification(app),
+  notify: async (app) => (await import('./views/notification/notify.tsx')).notify(app),
+  album: async () => (await import('./views/album.tsx')).album,
+  interest: async () => (await import('./views/interest.tsx')).interest,
 };

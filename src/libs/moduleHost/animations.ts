@@ -4,7 +4,6 @@ const startingPoints = {
   zoomOut: 'scale(1.06)',
   pushStart: 'translateX(-30%)',
   pushEnd: 'translateX(30%)',
-  revealEnd: 'translateX(-10%)',
 };
 
 export type SwitchAnimation = keyof typeof startingPoints;

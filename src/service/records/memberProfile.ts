@@ -34,6 +34,8 @@ export function readUserProfile(answer: Answer): MemberProfile | null {
 export const readSelfProfile = (answer: Answer) =>
   readField(answer, 'myprofile', jsonTextField(profileDetails));
 
+export const readMyAlbum = (answer: Answer) => readField(answer, 'myAlbum', jsonTextField(photoLinks));
+
 const memberAlbum = v.object({ photoLink: photoLinks, shortlist: relation });
 
 export type MemberAlbum = v.InferOutput<typeof memberAlbum>;

@@ -3,7 +3,7 @@ import { latestWins } from '../../libs/lifetime.ts';
 import type { DataService } from '../../service/dataService.ts';
 import { type MemberProfile, readUserProfile } from '../../service/records/memberProfile.ts';
 
-interface Outcome {
+export interface Outcome {
   /** `profile` is null when the server withholds the member. */
   arrived(profile: MemberProfile | null): void;
   failed?(failure: unknown): void;

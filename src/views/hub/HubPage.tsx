@@ -11,16 +11,18 @@ import { ProfileHeader } from '../member/ProfileLayout.tsx';
 interface HubPageProps {
   hub: Hub;
   listHeader: ComponentChildren;
+  /** While it is given, the content is a profile by id, and this is its header's Back. */
+  onBackFromProfile?(): void;
   /** The module host of the hub's child router. */
   children: ComponentChildren;
 }
 
 /** A hub's three headers, its content area and, over the list, the bottom navigation. */
-export function HubPage({ hub, listHeader, children }: HubPageProps) {
-  const tab = hub.internalTab.value;
+export function HubPage({ hub, listHeader, onBackFromProfile, children }: HubPageProps) {
+  const tab = onBackFromProfile ? 'profile' : hub.internalTab.value;
   const headers = {
     home: listHeader,
-    profile: <MemberHeader {...hub} onBack={hub.homeTabBar} />,
+    profile: <MemberHeader {...hub} onBack={onBackFromProfile ?? hub.homeTabBar} />,
     album: (
       <AlbumHeader title={hub.userName.value} onBack={hub.homeTabBar} onViewProfile={hub.profileTabBar} />
     ),

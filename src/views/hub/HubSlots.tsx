@@ -4,8 +4,7 @@ import { prefersReducedMotion } from '../../libs/moduleHost/animations.ts';
 import type { Hub } from '../../viewModels/hub.ts';
 import { MemberRow } from '../member/MemberRow.tsx';
 import { firstPhotoSource } from '../member/PhotoSlider.tsx';
-import { ProfileSkeleton } from '../member/ProfileLayout.tsx';
-import { ProfilePanel } from '../member/testContent.tsx';
+import { ProfileOnView } from '../member/ProfileOnView.tsx';
 import { AlbumPanel } from '../member/testViewAlbum.tsx';
 import './hub.css';
 
@@ -34,15 +33,10 @@ export function HubSlots({ hub, children }: { hub: Hub; children: ComponentChild
 
 function ProfileSlot({ hub }: { hub: Hub }) {
   useLayoutEffect(() => scrollTo(0, 0), []);
-  const profile = hub.userProfileModel.value;
-  if (hub.profileState.value === 'loading') return <ProfileSkeleton />;
-  if (hub.profileState.value === 'withheld')
-    return <p class="profile-withheld">This profile is not available.</p>;
-  if (!profile) return null;
   return (
-    <ProfilePanel profile={profile} host={hub}>
+    <ProfileOnView host={hub}>
       <LikeIds hub={hub} />
-    </ProfilePanel>
+    </ProfileOnView>
   );
 }
 

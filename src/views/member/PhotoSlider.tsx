@@ -12,7 +12,8 @@ interface PhotoSliderProps {
 
 /** The one photo slider. Without photos it shows the not-found picture and no counter. */
 export function PhotoSlider(props: PhotoSliderProps) {
-  return <Slides key={props.links.join()} {...props} />;
+  // A record that is loaded again has a new list, and so starts again at its first photo.
+  return <Slides key={props.links} {...props} />;
 }
 
 function Slides({ links, fit }: PhotoSliderProps) {
