@@ -13,7 +13,12 @@ export async function buildForTests(): Promise<string> {
   await mkdir('.cache', { recursive: true });
   const outDir = await mkdtemp(resolve('.cache/build-'));
   const buildPage = (root: string) =>
-    buildApp(standinSettings(servers), { root, logLevel: 'warn', build: { outDir, emptyOutDir: false } });
+    buildApp(standinSettings(servers), {
+      root,
+      publicDir: resolve('public'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: false },
+    });
 
   // A build of its own, so that the app's chunks stay exactly those that ship.
   if (existsSync(TEST_ENTRY)) {

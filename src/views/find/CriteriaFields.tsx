@@ -153,8 +153,8 @@ function AgeField({
   }
   useLayoutEffect(showAge, [age.value]);
 
-  function commit() {
-    model.ageChanged(field, input.current?.value ?? '');
+  function commit({ currentTarget }: { currentTarget: HTMLInputElement }) {
+    model.ageChanged(field, currentTarget.value);
     showAge();
   }
   return (

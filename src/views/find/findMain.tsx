@@ -62,7 +62,7 @@ function SearchById({ model }: { model: FindMainModel }) {
           aria-describedby="searchByIdMessage"
           defaultValue={model.find.findById.peek()}
           ref={field}
-          onChange={commit}
+          onChange={(event) => model.idChanged(event.currentTarget.value)}
           onKeyDown={lookUpOnEnter}
         />
         <div id="searchByIdMessage" role="alert">
