@@ -17,7 +17,7 @@ export const screens: Record<RootState, Loader> = {
   profile: async (app) => (await import('./views/profile.tsx')).profile(app),
   tabAlbum: async (app) => (await import('./views/tabAlbum.tsx')).tabAlbum(app),
 
-  addPhoto: dashboard,
+  addPhoto: async (app) => (await import('./views/addPhoto/addPhoto.tsx')).addPhoto(app),
 
   notification: async (app) => (await import('./views/notification/notification.tsx')).notification(app),
   notify: async (app) => (await import('./views/notification/notify.tsx')).notify(app),

@@ -11,6 +11,9 @@ const photoType = (albTyp: string) => photoTypeDataSource.find(({ id }) => id ==
 
 export const photoTypeTitle = (albTyp: string) => photoType(albTyp)?.title ?? 'Select Photo';
 
+/** The empty type, which holds until the first change of tab, counts as "self". */
+export const isSelfType = (albTyp: string) => albTyp !== 'family' && albTyp !== 'proof';
+
 export const isOfType = (albTyp: string, { isDefault }: Coded) =>
   photoType(albTyp)?.codes.includes(isDefault) ?? false;
 
