@@ -36,7 +36,9 @@ export function send(response: ServerResponse, answer: Answer) {
     });
   } else {
     const { text, status = 200, contentType = 'text/plain; charset=utf-8', headers } = answer;
-    response.writeHead(status, { ...cors, 'Content-Type': contentType, ...headers }).end(text);
+    // Like many servers, it sends these only when asked, so a cached photo may be without them.
+    const access = response.req.headers.origin ? cors : {};
+    response.writeHead(status, { ...access, 'Content-Type': contentType, ...headers }).end(text);
   }
 }
 

@@ -24,7 +24,7 @@ export class PhoneState {
 export type CallName = keyof ReturnType<typeof createPlugins>;
 
 /** Runs in the page. Four colours, so that a crop or a turn shows in the result. */
-function drawJpeg({ width, height }: { width: number; height: number }): string {
+export function drawJpeg({ width, height }: { width: number; height: number }): string {
   const canvas = Object.assign(document.createElement('canvas'), { width, height });
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No canvas');
