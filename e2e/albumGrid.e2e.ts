@@ -93,7 +93,8 @@ test('a photo becomes the profile picture by either road, and shows on the dashb
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectOnDashboard(photos[2]?.link);
 
-  // The dialog has put this photo in the browser's cache, without the header that cropping needs.
+  // The dialog puts the only copy in the browser's cache, without the header that cropping needs.
+  for (const photo of photos) photo.servers = ['photo'];
   await editor.open();
   await editor.tiles.nth(1).click();
   await editor.button('Profile Pic').click();
