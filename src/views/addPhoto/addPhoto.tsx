@@ -26,7 +26,7 @@ function AddPhoto({ model }: { model: AddPhotoModel }) {
     addPhotoCrop: screen(AddPhotoCrop, (visit) => createAddPhotoCrop(app, visit, model)),
   };
   return (
-    <Page top={<Header model={model} />}>
+    <Page class="album-editor" top={<Header model={model} />}>
       <ModuleHost stateId={model.router.stateId} load={(state) => children[state]} />
       <BottomDrawer model={model} />
     </Page>
