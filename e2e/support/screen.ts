@@ -1,7 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A visible button, by its whole name or by a pattern. */
 export const button = (within: Page | Locator, name: string | RegExp) =>
   within.getByRole('button', { name, exact: true });
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** No switch is under way, and nothing is loading. */
+export const expectRest = (page: Page) =>
+  expect(page.locator('.leaving, .skeleton:visible, .spinner:visible')).toHaveCount(0);
+
+/** A control to press, the name of a button to press, or something else to do. */
+export type Step = Locator | string | RegExp | (() => Promise<unknown>);
+
+/** Takes the steps one by one. A name means the first such button, of the top dialog if one is open. */
+export async function takeSteps(page: Page, steps: Step[], press = (control: Locator) => control.tap()) {
+  const topDialog = page.locator('dialog[open]').last();
+  for (const step of steps) {
+    if (typeof step === 'function') await step();
+    else if (typeof step === 'object' && 'tap' in step) await press(step);
+    else await press(button((await topDialog.count()) > 0 ? topDialog : page, step).first());
+    await expectRest(page);
+  }
+}

@@ -1,0 +1,121 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { demoAccounts } from '../standin/accounts.ts';
+import { expect, test } from './support/fixtures.ts';
+import { button } from './support/screen.ts';
+import { tour } from './support/tour.ts';
+
+test.describe.configure({ timeout: 300_000 });
+
+async function expectNoViolations(page: Page, place: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    // The page's zoom is locked on purpose; photos zoom by themselves.
+    .disableRules('meta-viewport')
+    .setLegacyMode()
+    .analyze();
+  const found = violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`));
+  expect.soft(found, place).toEqual([]);
+}
+
+test('axe finds no violation on any screen or dialog of the tour', async ({ app, page, phone }) => {
+  await app.openSignedIn();
+  await tour({ page, phone }, (stop) => expectNoViolations(page, stop));
+});
+
+test('axe finds no violation on the offers, the shell’s dialogs and the unlisted screens', async ({
+  page,
+  phone,
+  standin,
+}) => {
+  phone.preferences.set('tarvelXToken', await standin.tokenFor(demoAccounts.unpaid.userid));
+  await page.goto('/testEntry.html');
+  const places: [name: string, show: () => void, arrivedWhenVisible: Locator][] = [
+    ['offers', () => {}, button(page, 'Buy Now')],
+    ['error', () => appController.failures.networkError({}), page.locator('#errorDialog1')],
+    ['consent', () => appController.notifications.enableNotify.open(), page.locator('#enableNotify')],
+    ['settings', () => appController.notifications.showSettingsApp.open(), page.locator('#showSettingsApp')],
+    ['photo limit', () => appController.maxPhoto.open(), page.locator('#maxPhoto')],
+    ['log', () => appController.router.go('notification'), page.getByText('BIRTHDAY')],
+    ['film strip', () => appController.router.go('album'), page.getByText('1 of 31')],
+    ['picture source', () => appController.router.go('addPhoto/addPhotoSelect'), page.getByText('Gallery')],
+  ];
+  for (const [name, show, landmark] of places) {
+    await page.evaluate(show);
+    await expect(landmark).toBeVisible();
+    await expectNoViolations(page, name);
+    await page.keyboard.press('Escape');
+  }
+});
+
+test('every road of the tour works by keyboard', async ({ app, page, phone }) => {
+  async function press(control: Locator) {
+    await expect(control).toBeEnabled();
+    // Forwards a list keeps growing, so the bar under it is reached backwards, round the page's start.
+    const isBehind = await control.evaluate(
+      (element) =>
+        element.closest('.bottom-navigation') ||
+        element.compareDocumentPosition(document.activeElement ?? element) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    for (let tabs = 0; !(await control.evaluate((element) => element.matches(':focus'))); tabs++) {
+      expect(tabs, `Tab presses to reach ${control}`).toBeLessThan(200);
+      await page.keyboard.press(isBehind ? 'Shift+Tab' : 'Tab');
+    }
+    await page.keyboard.press('Space');
+  }
+  await app.openSignedIn();
+  await tour({ page, phone, press });
+});
+
+/** Runs in the page. Names what scrolls sideways, and each control that is cut off or covered. */
+function findLayoutFaults(insets: { top: number; bottom: number }) {
+  const scope = [...document.querySelectorAll('dialog[open]')].at(-1) ?? document.body;
+  const all = [document.documentElement, ...document.querySelectorAll('*')];
+  const scrolled = all.map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
+  const faults = all
+    .filter(
+      (element) => element === document.documentElement || getComputedStyle(element).overflowX === 'auto',
+    )
+    .filter((element) => element.scrollWidth > element.clientWidth && element.role !== 'tablist')
+    .map((element) => `scrolls sideways: ${element.tagName}.${element.className}`);
+
+  for (const control of scope.querySelectorAll('button, input, select, summary')) {
+    if (!control.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true })) continue;
+    control.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const { top, bottom, left, right } = control.getBoundingClientRect();
+    const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    const isInside =
+      left >= -1 &&
+      right <= innerWidth + 1 &&
+      top >= insets.top - 1 &&
+      bottom <= innerHeight - insets.bottom + 1;
+    // A field's chips lie on top of it on purpose.
+    const isCovered = !control.contains(onTop) && !onTop?.closest('.chip');
+    if (!isInside || isCovered)
+      faults.push(`${isInside ? 'covered' : 'cut off'}: ${control.ariaLabel ?? control.textContent}`);
+  }
+  for (const { element, ...position } of scrolled) element.scrollTo(position);
+  return faults;
+}
+
+const screens = [
+  { name: '320 px wide', width: 320, height: 640, insets: { top: 24, bottom: 16 } },
+  { name: '412 px wide', width: 412, height: 915, insets: { top: 48, bottom: 48 } },
+  { name: 'the keyboard open', width: 360, height: 420, insets: { top: 24, bottom: 0 } },
+];
+
+for (const { name, width, height, insets } of screens) {
+  test(`with ${name} and system bars, nothing is cut off, covered or scrolled sideways`, async ({
+    app,
+    page,
+    phone,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await app.openSignedIn();
+    await tour({ page, phone }, async (stop) => {
+      expect.soft(await page.evaluate(findLayoutFaults, insets), stop).toEqual([]);
+    });
+  });
+}
