@@ -54,7 +54,7 @@ test('every road of the tour works by keyboard', async ({ app, page, phone }) =>
     // Forwards a list keeps growing, so the bar under it is reached backwards, round the page's start.
     const isBehind = await control.evaluate(
       (element) =>
-        element.closest('.bottom-navigation') ||
+        element.closest('.bottom-navigation, .sheet .dialog-footer') ||
         element.compareDocumentPosition(document.activeElement ?? element) & Node.DOCUMENT_POSITION_FOLLOWING,
     );
     for (let tabs = 0; !(await control.evaluate((element) => element.matches(':focus'))); tabs++) {

@@ -39,8 +39,6 @@ const writingOrder = [
   'serviceCity',
 ] as const;
 
-export type FindCriteriaModel = ReturnType<typeof createFindCriteriaModel>;
-
 /** The criteria of one visit to the search. While the form is shown, every change passes its rules. */
 export function createFindCriteriaModel() {
   const values = signal<Criteria>({ religion: null, ...defaultCriteria });
