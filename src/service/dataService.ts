@@ -75,7 +75,6 @@ export function createDataService() {
     searchLast: plain(documents.searchLast),
 
     graphqlFormRequest,
-    profUrl: appConfig.profUrl,
 
     /** Whether the busy overlay shows. The calls do not count: one `done` ends any number of `busy`. */
     isBusy,

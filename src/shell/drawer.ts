@@ -20,6 +20,8 @@ export function createDrawer(router: RootRouter) {
   const toggleDrawerNavigation = signal<string>();
   effect(() => {
     toggleDrawerNavigation.value = router.stateId.value;
+    // A refused token can sign the member out while the drawer is open.
+    if (router.stateId.value === 'signin') navDrawer.close();
   });
 
   return {

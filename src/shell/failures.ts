@@ -12,11 +12,11 @@ const saysBadToken = (message: unknown) => message === 'jwt malformed' || messag
 
 const messageOf = (failure: unknown) => asText(dig(failure, 'message'));
 const bodyOf = (failure: unknown) => asText(dig(failure, 'responseText'));
+const decoded = (body: string): unknown => (IsValidJSONString(body) ? JSON.parse(body) : null);
 
 /** Whether the server refused the token, in a failed answer or in the `errors` of a successful one. */
 export function isTokenRefusal(failure: unknown): boolean {
-  const body = bodyOf(failure);
-  return saysBadToken(messageOf(failure) || (IsValidJSONString(body) && firstErrorMessage(JSON.parse(body))));
+  return saysBadToken(messageOf(failure) || firstErrorMessage(decoded(bodyOf(failure))));
 }
 
 export type Failures = ReturnType<typeof createFailures>;
@@ -40,7 +40,7 @@ export function createFailures(router: RootRouter, session: Session) {
       if (messageOf(failure)) show(messageOf(failure));
       else if (body === '') show(NO_CONNECTION);
       else if (isTokenRefusal(failure)) router.go('signin');
-      else show(IsValidJSONString(body) ? body : TRY_LATER);
+      else show(decoded(body) === null ? TRY_LATER : body);
     },
 
     /** The dialog's OK signs the member out. */

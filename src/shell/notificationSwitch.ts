@@ -1,4 +1,4 @@
-import { effect } from '@preact/signals';
+import { computed } from '@preact/signals';
 import type { Bridge } from '../libs/bridge/bridge.ts';
 import { createDialog } from '../libs/controls/dialogState.ts';
 import { onEnd } from '../libs/lifetime.ts';
@@ -23,12 +23,9 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
   const isNotificationEnable = session.ownSignal<boolean | null>(null);
   /** Disables the switch while a prompt waits for its answer. */
   const isNotificationEnableButtonPressed = session.ownSignal(false);
-  /** What the switch shows: it runs ahead of the preference while the member's change is posted. */
-  const switchValue = session.ownSignal(false);
-  const showPreference = () => {
-    switchValue.value = isNotificationEnable.value === true;
-  };
-  effect(showPreference);
+  /** Where the member last put the switch, for as long as that is being saved. */
+  const choice = session.ownSignal<boolean | undefined>(undefined);
+  const switchValue = computed(() => choice.value ?? isNotificationEnable.value === true);
 
   let beforePrompt: boolean | null = null;
   const enableNotify = createDialog(() => settle(beforePrompt));
@@ -58,7 +55,6 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
   function settle(preference: boolean | null) {
     isNotificationEnable.value = preference;
     isNotificationEnableButtonPressed.value = false;
-    showPreference();
   }
 
   function decide(preference: boolean) {
@@ -80,8 +76,8 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
   async function checkRegistration(hasAgreed = false) {
     const { lifetime } = session;
     const granted = await isGranted();
-    // While the prompt is open, the preference is only what it proposes.
-    if (lifetime.aborted || enableNotify.isOpen.value) return;
+    // Until the app's prompt and the phone's are answered, the preference is only a proposal.
+    if (lifetime.aborted || (isNotificationEnableButtonPressed.value && !hasAgreed)) return;
     const preference = hasAgreed || isNotificationEnable.value;
     if (granted) {
       pushClient.register();
@@ -89,6 +85,18 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
     } else if (preference === null) prompt();
     else if (preference) await askThePhone();
     else pushClient.showToast(DENIED);
+  }
+
+  /** One post at a time, until the server has the member's last choice or refuses one. */
+  async function saveChoice(lifetime: AbortSignal) {
+    while (choice.value !== undefined && choice.value !== isNotificationEnable.value) {
+      const isOn = choice.value;
+      const needsPermission = isOn && !(await isGranted());
+      if (lifetime.aborted) return;
+      if (needsPermission) return prompt();
+      if (!(await post(isOn)) || lifetime.aborted) return;
+      isNotificationEnable.value = isOn;
+    }
   }
 
   return {
@@ -101,15 +109,11 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
 
     async switchValueChanged(isOn: boolean) {
       const { lifetime } = session;
-      switchValue.value = isOn;
-      if (isOn === isNotificationEnable.value) return;
-      const needsPermission = isOn && !(await isGranted());
-      if (lifetime.aborted) return;
-      if (needsPermission) return prompt();
-      const isSaved = await post(isOn);
-      if (lifetime.aborted) return;
-      if (isSaved) isNotificationEnable.value = isOn;
-      showPreference();
+      const isSaving = choice.value !== undefined;
+      choice.value = isOn;
+      if (isSaving) return;
+      await saveChoice(lifetime);
+      if (!lifetime.aborted) choice.value = undefined;
     },
 
     /** "Yes" of the prompt. */

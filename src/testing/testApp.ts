@@ -3,6 +3,7 @@ import { closeAllDialogs } from '../libs/controls/dialogState.ts';
 import type { RouterStates } from '../libs/router/level.ts';
 import { createDataService } from '../service/dataService.ts';
 import { roles } from '../service/records/memberSummary.ts';
+import { storedToken, TOKEN_KEY } from '../service/storedToken.ts';
 import { ControllerViewModel } from '../shell/appController.ts';
 import type { RootState } from '../shell/rootRouter.ts';
 import { createFakeBridge } from './fakeBridge.ts';
@@ -48,6 +49,10 @@ export function createTestApp({ preferences, states }: Options = {}) {
     /** A visit for the view model under test; `leave` ends it. */
     visit: visit.signal,
     leave: () => visit.abort(),
+    /** The token in the web view's storage, and in the preferences store. */
+    tokens: () => [storedToken(), phone.preferences.get(TOKEN_KEY) ?? null],
+    /** The error dialog's text, while it is open. */
+    shownError: () => (app.failures.errorDialog1.isOpen.value ? app.failures.error.value : undefined),
 
     /** Signs a member in, with their summary loaded, and goes to `state`. */
     async signIn(summary: object = {}, state: RootState = 'dashboard') {

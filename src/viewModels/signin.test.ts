@@ -1,19 +1,94 @@
 import { expect, test } from 'vitest';
-import { TOKEN_KEY } from '../service/storedToken.ts';
-import { createTestApp } from '../testing/testApp.ts';
+import { REGISTRATION_KEY } from '../shell/PushClient.ts';
+import { settle } from '../testing/fakeServer.ts';
+import { createTestApp, tokenWithRole } from '../testing/testApp.ts';
 import { createSignin } from './signin.ts';
 
-test('a log-out that is answered late leaves the token of a newer sign-in', async () => {
-  const { app, phone, server, signIn } = createTestApp();
-  await signIn({}, 'signin');
-  const screen = createSignin(app);
+const errors = (message: string) => ({ errors: [{ message }] });
+const login = (jwtToken: string | null) => ({ data: { loginAuthZkt: { jwtToken } } });
+const loggedOut = { data: { logoutAuthZkt: {} } };
+
+async function arrive({ signedIn = false } = {}) {
+  const testApp = createTestApp();
+  if (signedIn) await testApp.signIn();
+  await settle();
+  testApp.app.router.go('signin');
+  const screen = createSignin(testApp.app);
   screen.handleActivated();
   screen.handleTransitionCompleted();
+  return { ...testApp, screen };
+}
+
+test('two quick presses post the tidied credentials once, and the token opens the dashboard', async () => {
+  const { app, server, screen, tokens } = await arrive();
+  localStorage.setItem(REGISTRATION_KEY, 'first');
+  app.pushClient.notificationToken = 'push';
+  screen.userName.value = ' qz1000 ';
+  screen.passWord.value = ' Se cret ';
+  screen.signIn();
   screen.signIn();
 
-  await server.last('loginAuthNew').answer({ data: { loginAuthZkt: { jwtToken: 'newer' } } });
-  await server.last('logoutAuthZkt').answer({ data: { logoutAuthZkt: {} } });
+  expect(server.requests().map(({ variables }) => variables)).toStrictEqual([
+    { user: 'QZ1000', pwd: 'Se cret', notifyTok: 'push', imobileid: 'device-1', iversion: '3.0' },
+  ]);
+  expect(app.dataService.isBusy.value).toBe(true);
+  await server.last().answer(login('new'));
+  expect(tokens()).toEqual(['new', 'new']);
+  expect([app.router.stateId.value, app.pushClient.oldRegId]).toEqual(['dashboard', 'first']);
+});
 
-  expect([localStorage.getItem(TOKEN_KEY), phone.preferences.get(TOKEN_KEY)]).toEqual(['newer', 'newer']);
-  expect(app.router.stateId.value).toBe('dashboard');
+test.each([
+  ['no token', login(null), 200, undefined],
+  ['no login record', { data: null }, 200, 'Try After Some Time!!!'],
+  ['errors', errors('Account closed'), 200, 'Account closed'],
+  ['a failure status', { down: true }, 500, '{"down":true}'],
+])('an answer with %s says so, stores nothing and allows another try', async (_, answer, status, error) => {
+  const { app, server, screen, tokens, shownError } = await arrive();
+  screen.signIn();
+  await server.last().answer(answer, status);
+
+  expect([shownError(), screen.diagSignFailed.isOpen.value]).toEqual([error, !error]);
+  expect([...tokens(), app.dataService.isBusy.value]).toEqual([null, null, false]);
+  screen.signIn();
+  expect(server.requests()).toHaveLength(2);
+});
+
+test.each([
+  { answer: loggedOut, status: 200, forgets: true, error: undefined },
+  { answer: errors('jwt expired'), status: 401, forgets: true, error: undefined },
+  { answer: errors('jwt malformed'), status: 401, forgets: true, error: undefined },
+  { answer: errors('Not now'), status: 200, forgets: false, error: 'Not now' },
+  { answer: {}, status: 500, forgets: false, error: '{}' },
+])('a log-out answered $answer forgets the member: $forgets', async ({ answer, status, forgets, error }) => {
+  const { app, server, tokens, shownError } = await arrive({ signedIn: true });
+  await server.last('logoutAuthZkt').answer(answer, status);
+
+  const token = forgets ? null : tokenWithRole();
+  expect([...tokens(), shownError()]).toEqual([token, token, error]);
+  expect(app.session.userProfileModel.value === undefined).toBe(forgets);
+});
+
+test('a sign-in refused for the stored token forgets it, so that the next goes without', async () => {
+  const { server, screen, tokens } = await arrive({ signedIn: true });
+  await server.last('logoutAuthZkt').disconnect();
+  screen.signIn();
+  await server.last('loginAuthNew').answer(errors('jwt expired'), 401);
+  screen.signIn();
+
+  expect(tokens()).toEqual([null, null]);
+  expect(server.last('loginAuthNew').headers).not.toHaveProperty('Authorization');
+});
+
+test.each([
+  [loggedOut, 200],
+  [errors('jwt expired'), 401],
+  [{}, 500],
+])('a log-out that is answered late with %j leaves a newer sign-in alone', async (answer, status) => {
+  const { app, server, screen, tokens, shownError } = await arrive({ signedIn: true });
+  screen.signIn();
+  await server.last('loginAuthNew').answer(login('newer'));
+  await server.last('logoutAuthZkt').answer(answer, status);
+
+  expect(tokens()).toEqual(['newer', 'newer']);
+  expect([app.router.stateId.value, shownError()]).toEqual(['dashboard', undefined]);
 });

@@ -53,19 +53,21 @@ export function createRouter<S extends string>(states: RouterStates<S>, admit = 
     move(choose(root.resolve(query.get(root.name)).id), (name) => query.get(name), { replace: true });
   }
 
+  const has = (state: string) => states.some(({ id }) => id === state);
+
   addEventListener('popstate', () => sync(admit));
 
   return {
     /** Holds nothing until the first move or synchronisation. */
     stateId: root.stateId,
-    has: (state: S) => states.some(({ id }) => id === state),
+    has,
     /** Enters the states that the page address names. */
     sync: () => sync(),
 
-    /** Naming no child state puts an existing child router on its default. */
+    /** Naming no child state puts an existing child router on its default. An unlisted state is no move. */
     go(path: Path<S>, options?: MoveOptions) {
-      const [state, childState] = path.split('/');
-      move(root.resolve(state).id, () => childState, options);
+      const [state = '', childState] = path.split('/');
+      if (has(state)) move(state, () => childState, options);
     },
 
     /** The child router serves the current root state, and stands still once that is left. */

@@ -66,9 +66,10 @@ export function createDashboard(app: ControllerViewModel, visit: AbortSignal) {
   const { userProfileModel } = app.session;
   const { userData, lightDeal } = summaryLoader(app);
 
-  // The bottom bar's selection follows the router, so every way out of the dashboard counts.
+  // The bottom bar's selection follows the router, so every way out of the dashboard counts. A way
+  // back in, which a visit that is still fading out would see, does not.
   function dashNavigationChange(selection: RootState | undefined) {
-    app.previousTab = selection ?? null;
+    if (selection !== 'dashboard') app.previousTab = selection ?? null;
   }
   watch(router.stateId, visit, dashNavigationChange);
 
