@@ -1,0 +1,96 @@
+import { demoAccounts } from '../standin/accounts.ts';
+import { expect, test } from './support/fixtures.ts';
+import { memberCard, openDrawer, pickInBottomBar, pickInDrawer, signIn } from './support/shell.ts';
+
+test('the back key leads from a hub to the dashboard, and only then offers the exit', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const exit = page.getByRole('dialog', { name: 'Do you want to exit?' });
+  await app.openSignedIn();
+  await pickInBottomBar(page, 'Matching Profiles');
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  await phone.pressBack();
+  await expect(memberCard(page)).toBeVisible();
+  await expect(exit).toBeHidden();
+
+  await phone.pressBack();
+  await exit.getByRole('button', { name: 'No' }).click();
+  await expect(exit).toBeHidden();
+  expect(phone.exited).toBe(false);
+  await phone.pressBack();
+  await exit.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => phone.exited).toBe(true);
+});
+
+test('the drawer shows the member, leads to the lists, and closes on a tap beside it', async ({
+  app,
+  page,
+}) => {
+  const drawer = page.locator('#navDrawer');
+  const tab = page.getByRole('tab', { selected: true });
+  await app.openSignedIn();
+  await pickInDrawer(page, 'Blocked Profile');
+  await expect(tab).toHaveText('Blocked Profile');
+
+  await openDrawer(page);
+  await expect(drawer.getByRole('heading')).toHaveText(demoAccounts.paid.name);
+  await expect(drawer.locator('[aria-current=page]')).toHaveText('Matching Profiles');
+  await page.touchscreen.tap(350, 400);
+  await expect(drawer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Navigation Drawer' })).toBeFocused();
+
+  for (const [item, opens] of [
+    ['Interest Received', 'Liked Profile'],
+    ['Interest Send', 'Liked By You'],
+    ['Matching Profiles', 'Matches'],
+  ] as const) {
+    await pickInDrawer(page, item);
+    await expect(tab).toHaveText(opens);
+  }
+});
+
+test('the content keeps clear of both bars', async ({ app, page }) => {
+  const edges = (selector: string) =>
+    page.locator(selector).evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return { top, bottom };
+    });
+  await app.openSignedIn();
+  expect((await edges('.member-card')).top).toBeGreaterThanOrEqual((await edges('.page-top')).bottom);
+  await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+  expect((await edges('.interests:last-child')).bottom).toBeLessThanOrEqual(
+    (await edges('.page-bottom')).top,
+  );
+});
+
+test('with animations on, screens fade or zoom in and the one that left goes', async ({
+  app,
+  page,
+  phone,
+}) => {
+  const screens = page.locator('#pageContent > .module');
+  const startingPoints: unknown[] = [];
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.exposeFunction('noteSwitch', (transform: unknown) => startingPoints.push(transform));
+  await page.addInitScript(() => {
+    const { animate } = Element.prototype;
+    Element.prototype.animate = function (frames, options) {
+      if (this.matches('#pageContent > *')) Reflect.get(window, 'noteSwitch')(Object(frames).transform[0]);
+      return animate.call(this, frames, options);
+    };
+  });
+  await app.open();
+  await signIn(page, demoAccounts.paid);
+  await expect(memberCard(page)).toBeVisible();
+  await pickInBottomBar(page, 'Matching Profiles');
+  await expect(page.getByRole('tab', { name: 'Matches' })).toBeVisible();
+  await phone.pressBack();
+  await expect(page.getByRole('tab', { includeHidden: true })).toHaveCount(0);
+  await pickInDrawer(page, 'Sign Out');
+
+  await expect(page.locator('.signin-bg-img')).toHaveCSS('opacity', '1');
+  await expect(screens).toHaveCount(1);
+  expect(startingPoints).toEqual(['none', 'scale(1.06)', 'scale(1.06)', 'none']);
+});

@@ -1,0 +1,77 @@
+import { demoAccounts } from '../standin/accounts.ts';
+import type { Standin } from '../standin/standin.ts';
+import { memberOf } from '../standin/world/world.ts';
+import { expect, test } from './support/fixtures.ts';
+import { openDrawer } from './support/shell.ts';
+
+const me = (standin: Standin) => memberOf(standin.world, demoAccounts.paid.userid);
+
+test.describe('an undecided member is asked six seconds after the dashboard has loaded', () => {
+  test.beforeEach(async ({ app, page, phone, standin }) => {
+    me(standin).notification = null;
+    phone.permission = 'prompt';
+    await page.clock.install();
+    await app.openSignedIn();
+    await page.clock.fastForward(6000);
+    await expect(page.getByRole('dialog', { name: 'Enable Notification from Tarvelina?' })).toBeVisible();
+  });
+
+  for (const { button, saved, toasts } of [
+    { button: 'Yes', saved: true, toasts: ['Tarvelina Notification permission granted'] },
+    { button: 'No', saved: false, toasts: [] },
+    { button: 'Close', saved: null, toasts: [] },
+  ]) {
+    test(`"${button}" leaves the preference ${saved}`, async ({ page, phone, standin }) => {
+      await page.getByRole('dialog').getByRole('button', { name: button }).click();
+      await openDrawer(page);
+      await expect(page.getByRole('switch')).toBeEnabled();
+      await expect(page.getByRole('switch')).toBeChecked({ checked: saved === true });
+      await expect.poll(() => [me(standin).notification, phone.toasts]).toEqual([saved, toasts]);
+    });
+  }
+
+  test("refusing the phone's prompt shows the way to the settings", async ({ page, phone, standin }) => {
+    phone.permissionAnswer = 'prompt-with-rationale';
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('#showSettingsApp').getByRole('listitem')).toHaveCount(4);
+    await expect
+      .poll(() => [me(standin).notification, phone.toasts])
+      .toEqual([false, ['Tarvelina Notification permission denied, please enable it']]);
+  });
+});
+
+test('the switch saves a change, and springs back from one that fails', async ({ app, page, standin }) => {
+  const toggle = page.getByRole('switch', { name: 'Enable Notification' });
+  me(standin).notification = true;
+  await app.openSignedIn();
+  await openDrawer(page);
+  const post = standin.holdNext('setEnableNotification');
+  await toggle.uncheck();
+  await post.release('disconnect');
+  await expect(toggle).toBeChecked();
+
+  await toggle.uncheck();
+  await expect.poll(() => me(standin).notification).toBe(false);
+  await expect(toggle).not.toBeChecked();
+});
+
+test('a notification that starts the app opens its link, and the search follows', async ({
+  app,
+  page,
+  phone,
+}) => {
+  await phone.tapNotification({ linkEnable: 'true', link: 'https://offers.example/diwali' });
+  await app.openSignedIn();
+  await expect
+    .poll(() => phone.browsers)
+    .toMatchObject([
+      {
+        url: 'https://offers.example/diwali',
+        target: '_blank',
+        options: 'location=no,hideurlbar=yes,hidenavigationbuttons=yes',
+      },
+    ]);
+  await phone.browsers[0]?.load();
+  await phone.browsers[0]?.closeByHand();
+  await expect(page).toHaveURL(/root=find/);
+});
