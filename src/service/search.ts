@@ -35,7 +35,7 @@ const searchVariables = (criteria: Criteria, offSet: number) => ({
   religion: emptyStringNull(criteria.religion),
   caste: emptyStringNull(criteria.caste),
   cnb: criteria.casteNoBar.length > 0 ? 'Y' : null,
-  marital: criteria.marital,
+  marital: criteria.marital || null,
   minAge: onZeroReturnNull(criteria.minAge),
   maxAge: onZeroReturnNull(criteria.maxAge),
   minHt: onZeroReturnNull(criteria.minHt),

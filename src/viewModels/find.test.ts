@@ -66,6 +66,15 @@ test('every page of a search uses the criteria of its first, whatever a late ref
   ]);
 });
 
+test('a refill that met no form and named no marital status sends none', async () => {
+  const { find, server, visit, formVisit, answerRefill } = await openForm();
+  find.markLastSearch(true);
+  formVisit.abort();
+  await answerRefill({ marital: null });
+  find.createFindList(visit).handleActivated();
+  expect(server.last('userSearchCriteria').variables).toMatchObject({ marital: null });
+});
+
 test('a refill passes the form’s rules in order', async () => {
   const { find, values, answerRefill } = await openForm();
   find.markLastSearch(true);

@@ -11,9 +11,11 @@ function linesOf(record: object, isOwn = true) {
 test.each([
   ['Age/Dob', { dob: '01 Jan 2000', age: 26 }, '01 Jan 2000, 26 Yrs'],
   ['Age/Dob', { dob: null, age: 26 }, '26 Yrs'],
+  ['Age/Dob', { dob: '-', age: 26 }, '26 Yrs'],
   ['Marital Status', { marital: 'Never Married', chld: 'None' }, 'Never Married'],
   ['Marital Status', { marital: 'Divorcee', chld: 'One' }, 'Divorcee\nOne'],
   ['Community', { caste: 'Mali', religion: 'Hindu', cnb: null, scnb: 'Any' }, 'Mali (Hindu), Any'],
+  ['Community', { caste: 'Mali', religion: 'Hindu', cnb: '-', scnb: '-' }, 'Mali (Hindu)'],
   ['Community', { caste: 'Buddhist', religion: 'Buddhist', cnb: 'Any' }, 'Buddhist'],
   ['Personal', { height: '5ft', weight: null, color: 'Fair', bldgrp: 'O+' }, '5ft, Fair, O+'],
   ['Profession', { psector: 'Private', pservice: '-' }, 'Private'],

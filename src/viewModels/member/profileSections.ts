@@ -15,7 +15,7 @@ const section = (id: SectionId, heading: string, lines: Line[]) => ({
 const NEVER_MARRIED = 'Never Married';
 
 function community({ caste, religion, cnb, scnb }: ProfileDetails) {
-  return caste === 'Buddhist' ? caste : joined(', ', qualified(caste, religion), cnb, scnb);
+  return caste === 'Buddhist' ? caste : joined(', ', qualified(caste, religion), given(cnb), given(scnb));
 }
 
 /** A profile's sections. Another member's phone, e-mail and address come only through "Contact". */
@@ -24,7 +24,7 @@ export function profileSections(p: ProfileDetails, isOwn: boolean) {
   return [
     section('personal', 'Personal Details', [
       ['Name', p.name],
-      ['Age/Dob', joined(', ', p.dob, suffixed(p.age, ' Yrs'))],
+      ['Age/Dob', joined(', ', given(p.dob), suffixed(p.age, ' Yrs'))],
       ['Marital Status', joined('\n', p.marital, p.marital === NEVER_MARRIED ? '' : p.chld)],
       ['Community', community(p)],
       ['Mother Tongue', p.motng],
