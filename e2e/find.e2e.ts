@@ -81,6 +81,40 @@ test('the sheet reaches every city, and a chosen city keeps its label when its s
   await expect(chips(page, 'searSerCity')).toHaveText(['Ambala (Punjab)']);
 });
 
+test('the back key and a tap outside close the sheet, and nothing else', async ({ page, phone }) => {
+  const sheet = page.getByRole('dialog', { name: 'Education' });
+  for (const leave of [() => phone.pressBack(), () => page.touchscreen.tap(180, 30)]) {
+    await page.locator('label[for=searEduc]').click();
+    await sheet.tap({ position: { x: 5, y: 200 } });
+    await expect(sheet).toBeVisible();
+    await leave();
+    await expect(sheet).toBeHidden();
+    await expect(heading(page, 'Search')).toBeVisible();
+  }
+});
+
+test('nothing jumps in the switches between the form and a profile by id', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  const clock = await page.context().newCDPSession(page);
+  const field = page.locator('#searchById');
+  const topOf = async (selector: string) => (await page.locator(selector).boundingBox())?.y;
+  await field.fill(plainMembers[0].userid);
+  const fieldTop = await topOf('#searchById');
+
+  await clock.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await field.press('Enter');
+  await expect(page.locator('.entering #testContToolBar')).toBeAttached();
+  expect(await topOf('.leaving #searchById')).toBe(fieldTop);
+  const toolbarTop = await topOf('#testContToolBar');
+  await clock.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(field).toHaveCount(0);
+  expect(await topOf('#testContToolBar')).toBe(toolbarTop);
+
+  await clock.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.locator('.back-button').dispatchEvent('click');
+  expect(await topOf('.leaving .profile-photos')).toBe(0);
+});
+
 test('a known, an unknown and a malformed id', async ({ page, phone, standin }) => {
   const [member] = plainMembers;
   const field = page.getByPlaceholder('Type userId here');

@@ -1,6 +1,6 @@
 import type { ReadonlySignal } from '@preact/signals';
 import type { Bridge } from '../libs/bridge/bridge.ts';
-import { createDialog } from '../libs/controls/dialogState.ts';
+import { createDialog, pickerOnView } from '../libs/controls/dialogState.ts';
 import { onEnd } from '../libs/lifetime.ts';
 import { storedToken } from '../service/storedToken.ts';
 import type { RootRouter, RootState } from './rootRouter.ts';
@@ -21,6 +21,8 @@ export function createBackKey(
   // Everyone judges by the state at the press: a hub that goes to the dashboard must not open the
   // exit dialog there, and a screen that is still fading out has no say.
   bridge.onBackKey(() => {
+    const picker = pickerOnView();
+    if (picker) return picker.dismiss();
     const state = router.stateId.value;
     for (const listener of [...listeners]) {
       if (listener.state === state) listener.backRouting();

@@ -13,6 +13,7 @@ interface DialogProps {
   class?: string;
   icon?: LucideIcon;
   footer?: ComponentChildren;
+  onClick?(event: Event): void;
   children?: ComponentChildren;
 }
 
@@ -21,10 +22,12 @@ export function Dialog(props: DialogProps) {
   return props.state.isOpen.value ? <OpenDialog {...props} /> : null;
 }
 
-function OpenDialog({ state, title, id, class: className = '', icon: Icon, footer, children }: DialogProps) {
+function OpenDialog(props: DialogProps) {
+  const { state, title, id, class: className = '', icon: Icon, footer, onClick, children } = props;
   const titleId = useId();
+  const modal = { ...useModal(state), onClick };
   return (
-    <dialog id={id} class={`dialog ${className}`} aria-labelledby={titleId} {...useModal(state)}>
+    <dialog id={id} class={`dialog ${className}`} aria-labelledby={titleId} {...modal}>
       <div class="dialog-header">
         {Icon && <Icon size={20} />}
         <h2 id={titleId}>{title}</h2>

@@ -4,8 +4,9 @@ import { useMemo } from 'preact/hooks';
 import { Button } from './Button.tsx';
 import { Checkbox } from './Checkbox.tsx';
 import { Dialog } from './Dialog.tsx';
-import { createDialog } from './dialogState.ts';
+import { createPicker } from './dialogState.ts';
 import type { ChoiceProps } from './Select.tsx';
+import { dismissOnBackdrop } from './useModal.ts';
 import './choice.css';
 
 /** Options are drawn this many at a time, so that a long list opens and filters without a stall. */
@@ -25,7 +26,7 @@ export function MultiSelect({
   values,
   onChange,
 }: MultiSelectProps) {
-  const sheet = useMemo(createDialog, []);
+  const sheet = useMemo(createPicker, []);
   const choose = (value: string, isChosen: boolean) =>
     onChange(isChosen ? [...values, value] : values.filter((other) => other !== value));
 
@@ -52,7 +53,13 @@ export function MultiSelect({
         })}
       </div>
       <ChevronDown size={20} />
-      <Dialog state={sheet} class="sheet" title={label} footer={<Button onClick={sheet.close}>Done</Button>}>
+      <Dialog
+        state={sheet}
+        class="sheet"
+        title={label}
+        onClick={dismissOnBackdrop(sheet)}
+        footer={<Button onClick={sheet.close}>Done</Button>}
+      >
         <Options options={options} values={values} choose={choose} />
       </Dialog>
     </div>

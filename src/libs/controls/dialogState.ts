@@ -33,6 +33,17 @@ export function createDialog(onDismiss?: () => void): DialogState {
   return dialog;
 }
 
+const pickers = new WeakSet<DialogState>();
+
+/** A dialog that stands in for one of the phone's own pickers, and like them keeps the back key to itself. */
+export function createPicker(): DialogState {
+  const picker = createDialog();
+  pickers.add(picker);
+  return picker;
+}
+
+export const pickerOnView = () => [...openDialogs].find((dialog) => pickers.has(dialog));
+
 export const isAnyDialogOpen = () => openDialogs.size > 0;
 
 export function closeAllDialogs(): void {
