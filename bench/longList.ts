@@ -85,16 +85,16 @@ const summarise = (runs: Awaited<ReturnType<typeof measureAt>>[]) => ({
 });
 
 export async function measureLongList(rig: Rig) {
-  const handset = await rig.newHandset();
-  await installPaintProbe(handset.page);
-  await handset.page.goto('/');
   const long = [];
   const short = [];
-  // The long list goes first, so that the short one too runs on code that is already warm.
   for (let run = 0; run < RUNS; run++) {
+    const handset = await rig.newHandset();
+    await installPaintProbe(handset.page);
+    await handset.page.goto('/');
+    // The long list goes first, so that the short one too runs on code that is already warm.
     long.push(await measureAt(handset, 500));
     short.push(await measureAt(handset, 10));
+    await handset.page.close();
   }
-  await handset.page.close();
   return { at10: summarise(short), at500: summarise(long) };
 }
