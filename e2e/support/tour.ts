@@ -49,7 +49,7 @@ function stopsOf({ page, phone }: Traveller): Stop[] {
     ['malformed id', ['Done', type('searchById', 'QZ1'), 'Search By ID'], text('Format is incorrect.')],
     ['unknown id', [type('searchById', 'QZ99999'), 'Search By ID'], dialog('userDoesNotExist')],
     ['profile by id', ['OK', type('searchById', plainMembers[1].userid), 'Search By ID'], counter],
-    ['last search', ['Back', page.locator('#lastSearch')], button(page, 'Remove Kunbi')],
+    ['last search', [back, page.locator('#lastSearch')], button(page, 'Remove Kunbi')],
     ['results', ['Reset', button(page.getByRole('main'), 'Search').last()], row],
     ['own album', ['Dashboard', 'My photos'], counter],
     ['own profile', ['ViewProfile'], heading(page, 'About Myself')],

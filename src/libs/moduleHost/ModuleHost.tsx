@@ -20,11 +20,14 @@ interface ModuleConfig<S extends string> {
 export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> & { id?: string }) {
   const switcher = useVisit((mounted) => createSwitcher(mounted, config.onFailure ?? reportError));
   const host = useRef<HTMLDivElement>(null);
+  /** Where on the screen the page stood when it was left. It stays there while it fades. */
+  const leftAt = useRef(0);
   const { current, leaving } = switcher.stage.value;
 
   useLayoutEffect(() => {
     return config.stateId.subscribe((name) => {
       if (name === undefined) return;
+      leftAt.current = host.current?.getBoundingClientRect().top ?? 0;
       const chooseAnimation = () => (prefersReducedMotion() ? undefined : config.switcherCallback?.(name));
       switcher.switchTo(config.load(name), chooseAnimation);
     });
@@ -46,7 +49,7 @@ export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> 
 
   const pages = [
     leaving && (
-      <div key={leaving.visit.key} class="module leaving" style={{ top: `${-leaving.scrolled}px` }} inert>
+      <div key={leaving.visit.key} class="module leaving" style={{ top: `${leftAt.current}px` }} inert>
         {leaving.visit.view}
       </div>
     ),

@@ -13,8 +13,8 @@ interface Visit {
 
 interface Stage {
   current?: Visit;
-  /** Only during an animated switch: the screen that is going, and how far it was scrolled. */
-  leaving?: { visit: Visit; animation: SwitchAnimation; scrolled: number };
+  /** Only during an animated switch: the screen that is going. */
+  leaving?: { visit: Visit; animation: SwitchAnimation };
 }
 
 /** The module host's state: which screens are in the page, and when their hooks run. */
@@ -41,7 +41,7 @@ export function createSwitcher(lifetime: AbortSignal, onFailure: (failure: unkno
   function enter(screen: Screen, animation?: SwitchAnimation) {
     finishSwitch();
     const previous = stage.peek().current;
-    const leaving = previous && animation && { visit: previous, animation, scrolled: scrollY };
+    const leaving = previous && animation && { visit: previous, animation };
     if (!leaving) previous?.end();
     const visit = new AbortController();
     const current = { key: ++visits, end: () => visit.abort(), ...screen(visit.signal) };

@@ -1,4 +1,5 @@
 import { Briefcase, GraduationCap } from 'lucide-preact';
+import { stillIcon } from '../../libs/controls/stillIcon.tsx';
 import { type MemberRecord, type RowItem, recordOf } from '../../service/records/memberRecord.ts';
 import type { Hub } from '../../viewModels/hub.ts';
 import { aboutLine, ageLine, communityLines, professionLine } from '../../viewModels/member/memberLines.ts';
@@ -11,6 +12,9 @@ import {
 import { Photo } from './Photo.tsx';
 import { RowButtons } from './RowButtons.tsx';
 import './memberRow.css';
+
+const EducationIcon = stillIcon(GraduationCap, 16);
+const ProfessionIcon = stillIcon(Briefcase, 16);
 
 /** A member in a list or, when `item` is a bare record, in the like-ids list, where blocks don't show. */
 export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
@@ -45,9 +49,9 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
           </button>
         </div>
         <div class="row-work">
-          <GraduationCap size={16} />
+          <EducationIcon />
           <p class="one-line">{member.educDetail}</p>
-          <Briefcase size={16} />
+          <ProfessionIcon />
           <p class="one-line">{professionLine(member)}</p>
         </div>
         {about && <blockquote class="quotation">{about}</blockquote>}
