@@ -1,4 +1,5 @@
 import type { ReadonlySignal } from '@preact/signals';
+import type { CSSProperties } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { animateEntry, prefersReducedMotion, type SwitchAnimation } from './animations.ts';
 import type { Screen } from './screen.tsx';
@@ -16,18 +17,24 @@ interface ModuleConfig<S extends string> {
   onFailure?(failure: unknown): void;
 }
 
+/** Where a page stands on the screen. Once it is left it stays there, whatever happens around it. */
+function placeOf(page: Element | null | undefined): CSSProperties {
+  return page
+    ? { top: `${page.getBoundingClientRect().top}px`, padding: getComputedStyle(page).padding }
+    : {};
+}
+
 /** Shows the screen that a router's state names. The props are read once. */
 export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> & { id?: string }) {
   const switcher = useVisit((mounted) => createSwitcher(mounted, config.onFailure ?? reportError));
   const host = useRef<HTMLDivElement>(null);
-  /** Where on the screen the page stood when it was left. It stays there while it fades. */
-  const leftAt = useRef(0);
+  const leftAt = useRef<CSSProperties>({});
   const { current, leaving } = switcher.stage.value;
 
   useLayoutEffect(() => {
     return config.stateId.subscribe((name) => {
       if (name === undefined) return;
-      leftAt.current = host.current?.getBoundingClientRect().top ?? 0;
+      leftAt.current = placeOf(host.current?.lastElementChild);
       const chooseAnimation = () => (prefersReducedMotion() ? undefined : config.switcherCallback?.(name));
       switcher.switchTo(config.load(name), chooseAnimation);
     });
@@ -49,7 +56,7 @@ export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> 
 
   const pages = [
     leaving && (
-      <div key={leaving.visit.key} class="module leaving" style={{ top: `${leftAt.current}px` }} inert>
+      <div key={leaving.visit.key} class="module leaving" style={leftAt.current} inert>
         {leaving.visit.view}
       </div>
     ),

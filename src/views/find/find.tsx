@@ -9,7 +9,6 @@ import { HubPage } from '../hub/HubPage.tsx';
 import { MemberList } from '../hub/MemberList.tsx';
 import { ProfileById } from '../member/ProfileOnView.tsx';
 import { FindMain } from './findMain.tsx';
-import './find.css';
 
 export const find = (app: ControllerViewModel) => screen(Find, (visit) => createFind(app, visit));
 
