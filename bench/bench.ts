@@ -54,7 +54,7 @@ try {
     [
       'growth over 30 tours, after a first one',
       'no listeners, no elements, under 1 MB',
-      `${growth.listeners} listeners, ${growth.nodes} nodes, ${growth.heapMb.toFixed(2)} MB`,
+      `${growth.listeners} listeners, ${growth.nodes} nodes, ${growth.heapMb.toFixed(2)} MB (${growth.codeMb.toFixed(2)} MB of it compiled code)`,
       growth.listeners <= 0 && growth.nodes <= 0 && growth.heapMb < 1,
     ],
     [

@@ -52,6 +52,22 @@ export async function startRig() {
         const { nodes, jsEventListeners } = await devTools.send('Memory.getDOMCounters');
         return { heapMb: usedSize / 1e6, nodes, listeners: jsEventListeners };
       },
+
+      /** The heap's share of compiled code: that of the app, and of the scripts that drive the page. */
+      async codeMb() {
+        let json = '';
+        const collect = ({ chunk }: { chunk: string }) => (json += chunk);
+        devTools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+        await devTools.send('HeapProfiler.takeHeapSnapshot');
+        devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+        const { snapshot, nodes } = JSON.parse(json);
+        const { node_fields: fields, node_types: [types] } = snapshot.meta;
+        let bytes = 0;
+        for (let node = 0; node < nodes.length; node += fields.length) {
+          if (types[nodes[node]] === 'code') bytes += nodes[node + fields.indexOf('self_size')];
+        }
+        return bytes / 1e6;
+      },
     };
   }
 

@@ -46,7 +46,7 @@ async function takeTours(handset: Handset, count: number) {
     handset.standin.reset();
     await tour(handset);
   }
-  return handset.memory();
+  return { ...(await handset.memory()), codeMb: await handset.codeMb() };
 }
 
 /** What stays behind after many tours. It counts rather than times, so it runs at full speed. */
@@ -61,6 +61,7 @@ export async function measureGrowth(rig: Rig) {
       listeners: after.listeners - before.listeners,
       nodes: after.nodes - before.nodes,
       heapMb: after.heapMb - before.heapMb,
+      codeMb: after.codeMb - before.codeMb,
     };
   });
   await handset.page.close();

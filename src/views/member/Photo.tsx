@@ -17,11 +17,7 @@ interface PhotoProps {
 }
 
 /** A member's photo, from the first place that has it. Its style sheet gives it its box beforehand. */
-export function Photo(props: PhotoProps) {
-  return <Attempts key={props.size + props.link} {...props} />;
-}
-
-function Attempts({
+export function Photo({
   link,
   size,
   class: className = '',
@@ -30,9 +26,10 @@ function Attempts({
   onLoad,
   ...attributes
 }: PhotoProps) {
-  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState('');
   const sources = imgJ(link, size);
-  const src = sources[attempt];
+  // The place after the one that failed last; for another link that is the first.
+  const src = sources[sources.indexOf(failed) + 1];
 
   useLayoutEffect(() => {
     if (source) source.value = src;
@@ -46,7 +43,7 @@ function Attempts({
       alt={alt}
       decoding="async"
       onLoad={onLoad && ((event) => onLoad(event.currentTarget))}
-      onError={() => setAttempt(Math.min(attempt + 1, sources.length - 1))}
+      onError={() => src && src !== sources.at(-1) && setFailed(src)}
     />
   );
 }
