@@ -61,7 +61,10 @@ export async function startRig() {
         await devTools.send('HeapProfiler.takeHeapSnapshot');
         devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
         const { snapshot, nodes } = JSON.parse(json);
-        const { node_fields: fields, node_types: [types] } = snapshot.meta;
+        const {
+          node_fields: fields,
+          node_types: [types],
+        } = snapshot.meta;
         let bytes = 0;
         for (let node = 0; node < nodes.length; node += fields.length) {
           if (types[nodes[node]] === 'code') bytes += nodes[node + fields.indexOf('self_size')];
