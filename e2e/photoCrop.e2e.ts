@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { failure } from '../standin/http.ts';
 import type { Standin } from '../standin/standin.ts';
 import { test } from './support/albumEditor.ts';
@@ -17,12 +17,17 @@ async function upload(page: Page, standin: Standin) {
   return { isProfile, albTyp, ...(await decodePicture(page, String(testdot))) };
 }
 
+async function centreOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 async function drag(page: Page, selector: string, x: number, y: number) {
   await page.locator(selector).hover();
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not shown`);
+  const from = await centreOf(page.locator(selector));
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + x, box.y + box.height / 2 + y, { steps: 4 });
+  await page.mouse.move(from.x + x, from.y + y, { steps: 4 });
   await page.mouse.up();
 }
 
@@ -43,6 +48,23 @@ test('a self photo is turned, zoomed, placed and uploaded', async ({ page, stand
   await page.getByRole('slider', { name: 'Zoom' }).fill('2.5');
   await drag(page, '.cropper-face', 170, 200);
   expect(await upload(page, standin)).toMatchObject({ size: '450x600', corners: 'red red red red' });
+});
+
+test('a pinch zooms from one end of the slider to the other', async ({ page, editor }) => {
+  const touchscreen = await page.context().newCDPSession(page);
+  await editor.takePicture();
+  const { x, y } = await centreOf(editor.cropArea);
+  const fingers = (gap: number) => [-gap / 2, gap / 2].map((offset, id) => ({ x: x + offset, y, id }));
+  async function pinch(from: number, ...gaps: number[]) {
+    await touchscreen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (const gap of gaps)
+      await touchscreen.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+    await touchscreen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await pinch(40, 340);
+  await expect(page.getByRole('slider')).toHaveValue('5');
+  await pinch(340, 240, 160, 100, 60, 30);
+  await expect(page.getByRole('slider')).toHaveValue('1');
 });
 
 test('the "Profile Pic" option starts afresh with a square frame', async ({ page, standin, editor }) => {

@@ -38,7 +38,7 @@ export function AddPhotoCrop({ model }: { model: AddPhotoCropModel }) {
           onClick={() => model.rotateClick(90)}
         />
       </div>
-      <div class="page-bottom editor-footer dark">
+      <div class="page-bottom editor-footer">
         <p>{userText}</p>
         <Button disabled={!isIdle} onClick={model.upload}>
           Upload

@@ -1,20 +1,25 @@
-import { Camera, Images, type LucideIcon } from 'lucide-preact';
+import { Camera, ImagePlus, Images, type LucideIcon } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import { Button } from '../../libs/controls/Button.tsx';
 import type { AddPhotoSelectModel } from '../../viewModels/addPhoto/addPhotoSelect.ts';
 
 export function AddPhotoSelect({ model }: { model: AddPhotoSelectModel }) {
   return (
-    <div class="page-bottom editor-footer">
-      <PicturePicker label="Gallery" icon={Images} onPick={model.selectListener} />
-      <PicturePicker
-        label="Camera"
-        icon={Camera}
-        onPick={model.selectListener}
-        id="file1"
-        capture="environment"
-      />
-    </div>
+    <>
+      <div class="picture-placeholder">
+        <ImagePlus size={96} strokeWidth={1} />
+      </div>
+      <div class="page-bottom editor-footer">
+        <PicturePicker label="Gallery" icon={Images} onPick={model.selectListener} />
+        <PicturePicker
+          label="Camera"
+          icon={Camera}
+          onPick={model.selectListener}
+          id="file1"
+          capture="environment"
+        />
+      </div>
+    </>
   );
 }
 

@@ -59,6 +59,10 @@ function controlOf(cropper: Cropper, preview: HTMLElement, picture: HTMLImageEle
     return Math.max(width / naturalWidth, height / naturalHeight);
   }
 
+  function zoomTo(level: number) {
+    cropper.zoomTo(level * scaleToCover(frame), { x: area.width / 2, y: area.height / 2 });
+  }
+
   /** Centres both. A frame that can grow gets all the picture that the area has room for. */
   function fitAt(degrees: number) {
     cropper.clear().rotateTo(degrees);
@@ -78,23 +82,22 @@ function controlOf(cropper: Cropper, preview: HTMLElement, picture: HTMLImageEle
     const { width, naturalWidth } = cropper.getCanvasData();
     zoom.value = width / naturalWidth / scaleToCover(frame);
   });
+  // A pinch past the limit ends on it.
   preview.addEventListener('zoom', (event) => {
     const isTooClose = event instanceof CustomEvent && event.detail.ratio > MAX_ZOOM * scaleToCover(frame);
-    if (isTooClose) event.preventDefault();
+    if (!isTooClose) return;
+    event.preventDefault();
+    zoomTo(MAX_ZOOM);
   });
 
   return {
     zoom,
+    zoomTo,
 
     /** Starts afresh: placement, zoom and turns are lost. */
     setFrame(size: Size) {
       frame = size;
       fitAt(0);
-    },
-
-    zoomTo(level: number) {
-      const scale = Math.min(Math.max(level, 1), MAX_ZOOM) * scaleToCover(frame);
-      cropper.zoomTo(scale, { x: area.width / 2, y: area.height / 2 });
     },
 
     /** Moves the frame over the picture; where the frame is fixed, the picture slides the other way. */
