@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-preact';
-import type { ButtonHTMLAttributes, ComponentChildren, ComponentType } from 'preact';
+import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
 import './button.css';
 
 type NativeProps = Pick<
@@ -11,7 +11,7 @@ interface ButtonProps extends NativeProps {
   /** "stacked" is the icon above its label, as in the bars. */
   look?: 'primary' | 'outlined' | 'flat' | 'stacked';
   class?: string;
-  icon?: ComponentType<{ size: number }>;
+  icon?: LucideIcon;
   children: ComponentChildren;
 }
 

@@ -45,10 +45,15 @@ function ListEnd<Row>({ scroller, datasource, skeleton, emptyText }: ListEndProp
 
   // The end counts when it comes into view, and once after new rows; a failure alone never asks again.
   useEffect(() => {
-    const end = new IntersectionObserver(
-      (entries) => entries.at(-1)?.isIntersecting && datasource.loadMore(),
-      { root: scroller.current, rootMargin: '0px 0px 80px' },
-    );
+    let wasInView = false;
+    function follow(entries: IntersectionObserverEntry[]) {
+      // A list that is hidden for a while has not been scrolled away from its end.
+      for (const { isIntersecting } of entries.filter((entry) => entry.boundingClientRect.height > 0)) {
+        if (isIntersecting && !wasInView) datasource.loadMore();
+        wasInView = isIntersecting;
+      }
+    }
+    const end = new IntersectionObserver(follow, { root: scroller.current, rootMargin: '0px 0px 80px' });
     if (marker.current) end.observe(marker.current);
     return () => end.disconnect();
   }, [pages]);

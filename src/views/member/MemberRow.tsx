@@ -1,5 +1,5 @@
 import { Briefcase, GraduationCap } from 'lucide-preact';
-import { stillIcon } from '../../libs/controls/stillIcon.tsx';
+import { type StillIcon, stillIcon } from '../../libs/controls/stillIcon.tsx';
 import { type MemberRecord, type RowItem, recordOf } from '../../service/records/memberRecord.ts';
 import type { Hub } from '../../viewModels/hub.ts';
 import { aboutLine, ageLine, communityLines, professionLine } from '../../viewModels/member/memberLines.ts';
@@ -13,8 +13,16 @@ import { Photo } from './Photo.tsx';
 import { RowButtons } from './RowButtons.tsx';
 import './memberRow.css';
 
-const EducationIcon = stillIcon(GraduationCap, 16);
-const ProfessionIcon = stillIcon(Briefcase, 16);
+const educationIcon = stillIcon(GraduationCap, 16);
+const professionIcon = stillIcon(Briefcase, 16);
+
+const workLine = (icon: StillIcon, text: string) =>
+  text && (
+    <p>
+      {icon()}
+      <span class="one-line">{text}</span>
+    </p>
+  );
 
 /** A member in a list or, when `item` is a bare record, in the like-ids list, where blocks don't show. */
 export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
@@ -49,10 +57,8 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
           </button>
         </div>
         <div class="row-work">
-          <EducationIcon />
-          <p class="one-line">{member.educDetail}</p>
-          <ProfessionIcon />
-          <p class="one-line">{professionLine(member)}</p>
+          {workLine(educationIcon, member.educDetail)}
+          {workLine(professionIcon, professionLine(member))}
         </div>
         {about && <blockquote class="quotation">{about}</blockquote>}
       </div>

@@ -38,7 +38,7 @@ export function ProfileDetails({ profile, isOwn = false }: { profile: Profile; i
         <p>
           <span>{joined(', ', profile.age, profile.height)}</span>
           <span>
-            <MapPin size={16} />
+            {profile.rcity && <MapPin size={16} />}
             {profile.rcity}
           </span>
         </p>

@@ -6,9 +6,9 @@ import type { Hub } from '../../viewModels/hub.ts';
 import { interestButton, interestClassColor } from '../../viewModels/member/rowLook.ts';
 import { useController } from '../frame/controllerContext.ts';
 
-const PhoneIcon = stillIcon(Phone, 18);
-const StarIcon = stillIcon(Star, 18);
-const HeartIcon = stillIcon(Heart, 18);
+const phoneIcon = stillIcon(Phone, 18);
+const starIcon = stillIcon(Star, 18);
+const heartIcon = stillIcon(Heart, 18);
 
 const statuses: InterestStatus[] = ['Pending', 'Accepted', 'Declined'];
 
@@ -30,21 +30,23 @@ export function RowButtons({ item, hub }: { item: RowItem; hub: Hub }) {
   const openProfile = () => hub.profileTabBar(item);
   return (
     <div class="row-buttons">
-      <Button look="flat" class="plain" icon={PhoneIcon} onClick={() => contacts.contPopup(member)}>
+      <Button look="flat" class="plain" onClick={() => contacts.contPopup(member)}>
+        {phoneIcon()}
         Contact
       </Button>
       {shortlist !== '' && (
         <Button
           look="flat"
           class={shortlist ? 'shortlisted' : 'plain'}
-          icon={StarIcon}
           onClick={() => members.shortlistMe(item)}
         >
+          {starIcon()}
           {shortlist ? 'Shortlisted' : 'Shortlist'}
         </Button>
       )}
       {sendInt === null && recInt === null && (
-        <Button look="flat" icon={HeartIcon} onClick={openProfile}>
+        <Button look="flat" onClick={openProfile}>
+          {heartIcon()}
           Express Interest
         </Button>
       )}
@@ -55,9 +57,9 @@ export function RowButtons({ item, hub }: { item: RowItem; hub: Hub }) {
             key={status}
             look="flat"
             class={`filled ${interestClassColor(status)}`}
-            icon={HeartIcon}
             {...(status !== 'Accepted' && { disabled: interestButton(sendInt), onClick: openProfile })}
           >
+            {heartIcon()}
             Interest {status}
           </Button>
         ))}
