@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoAccounts } from '../standin/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
 import { button } from './support/screen.ts';
+import { storeTokenOf } from './support/shell.ts';
 import { tour } from './support/tour.ts';
 
 test.describe.configure({ timeout: 300_000 });
@@ -28,7 +29,7 @@ test('axe finds no violation on the offers, the shell’s dialogs and the unlist
   phone,
   standin,
 }) => {
-  phone.preferences.set('tarvelXToken', await standin.tokenFor(demoAccounts.unpaid.userid));
+  await storeTokenOf(demoAccounts.unpaid, phone, standin);
   await page.goto('/testEntry.html');
   const places: [name: string, show: () => void, arrivedWhenVisible: Locator][] = [
     ['offers', () => {}, button(page, 'Buy Now')],

@@ -3,7 +3,7 @@ import { demoAccounts, plainMembers } from '../standin/accounts.ts';
 import type { Answer } from '../standin/http.ts';
 import { memberOf } from '../standin/world/world.ts';
 import { expect, test } from './support/fixtures.ts';
-import { roads, typeCredentials } from './support/requestRoads.ts';
+import { fillSignIn, roads } from './support/requestRoads.ts';
 import { button, expectRest, type Step, takeSteps } from './support/screen.ts';
 
 const TRY_LATER = 'Try After Some Time!!!';
@@ -59,7 +59,7 @@ for (const [operation, roadIn] of Object.entries(roads)) {
 
       if (road.reports && !says) {
         await expect(errorDialog).toBeHidden();
-        await takeSteps(page, [typeCredentials(page), 'Sign In']);
+        await takeSteps(page, [fillSignIn(page), 'Sign In']);
         return expect(button(page, 'View Profile')).toBeVisible();
       }
       if (!(hasData && road.ignoresField)) {

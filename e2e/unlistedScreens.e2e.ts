@@ -3,6 +3,7 @@ import type { RootState } from '../src/shell/rootRouter.ts';
 import { awkwardMembers, demoAccounts, plainMembers } from '../standin/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
 import { button, heading } from './support/screen.ts';
+import { storeTokenOf } from './support/shell.ts';
 
 const go = (page: Page, state: RootState) => page.evaluate((id) => appController.router.go(id), state);
 const notifyAbout = (page: Page, userid: string) =>
@@ -11,7 +12,7 @@ const entryIds = (page: Page) =>
   page.locator('[role=listitem]').evaluateAll((entries) => entries.map(({ id }) => id));
 
 test.beforeEach(async ({ page, phone, standin }) => {
-  phone.preferences.set('tarvelXToken', await standin.tokenFor(demoAccounts.paid.userid));
+  await storeTokenOf(demoAccounts.paid, phone, standin);
   await page.goto('/testEntry.html');
   await expect(heading(page, demoAccounts.paid.name)).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test as base, expect } from './fixtures.ts';
+import { pickInDrawer } from './shell.ts';
 
 function albumEditor(page: Page) {
   const alerts: string[] = [];
@@ -17,8 +18,7 @@ function albumEditor(page: Page) {
     cropArea: page.getByRole('application', { name: 'Crop area' }),
 
     async open() {
-      await button('Navigation Drawer').click();
-      await page.locator('#navDrawer').getByText('Add Photo').click();
+      await pickInDrawer(page, 'Add Photo');
       await expect(tiles.first()).toBeVisible();
     },
 

@@ -3,6 +3,7 @@ import { demoAccounts, type Named } from '../../standin/accounts.ts';
 import { type Standin, startStandin } from '../../standin/standin.ts';
 import { launchOptionsFor } from './browser.ts';
 import { Phone } from './phone.ts';
+import { storeTokenOf } from './shell.ts';
 import { serveFolder } from './testBuild.ts';
 
 interface TestFixtures {
@@ -59,10 +60,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       async open() {
         await page.goto('/');
       },
-      async openSignedIn({ userid, name } = demoAccounts.paid) {
-        phone.preferences.set('tarvelXToken', await standin.tokenFor(userid));
+      async openSignedIn(account = demoAccounts.paid) {
+        await storeTokenOf(account, phone, standin);
         await page.goto('/');
-        await expect(page.getByText(name).filter({ visible: true }).first()).toBeVisible();
+        await expect(page.getByText(account.name).filter({ visible: true }).first()).toBeVisible();
       },
     }),
   pageErrors: [

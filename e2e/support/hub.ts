@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { Named } from '../../standin/accounts.ts';
 import { test as base, expect } from './fixtures.ts';
 import { button } from './screen.ts';
+import { pickInBottomBar } from './shell.ts';
 
 function hubOf(page: Page) {
   const list = page.locator('#listview1');
@@ -26,7 +27,7 @@ function hubOf(page: Page) {
 
     /** Goes from the dashboard to a tab of "Matching Profiles". */
     async open(caption?: string) {
-      await button(page.getByRole('navigation', { name: 'Main' }), 'Matching Profiles').click();
+      await pickInBottomBar(page, 'Matching Profiles');
       if (!caption) return;
       await tab(caption).click();
       await expect(list).toHaveAccessibleName(caption);

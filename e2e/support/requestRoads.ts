@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoAccounts, demoPassword, plainMembers } from '../../standin/accounts.ts';
+import { demoAccounts, plainMembers } from '../../standin/accounts.ts';
 import type { Standin } from '../../standin/standin.ts';
 import { memberOf } from '../../standin/world/world.ts';
 import type { Phone } from './phone.ts';
 import { button, heading, type Step } from './screen.ts';
+import { typeCredentials } from './shell.ts';
 
 /** How a member, starting on the paid account's dashboard, makes the app send one request. */
 export interface Road {
@@ -37,10 +38,7 @@ const toMatches = 'Matching Profiles';
 const openProfile = new RegExp(`@${member.userid}`);
 const signOut = ['Navigation Drawer', 'Sign Out'];
 
-export const typeCredentials = (page: Page) => async () => {
-  await page.locator('#MobilePTUsername').fill(userid);
-  await page.locator('#MobilePTPassword').fill(demoPassword);
-};
+export const fillSignIn = (page: Page) => () => typeCredentials(page, demoAccounts.paid);
 
 const onProfile =
   (ask: string, becomes: string) =>
@@ -55,7 +53,7 @@ const onProfile =
 export const roads: Record<string, (setting: Setting) => Road> = {
   loginAuthNew: ({ page }) => ({
     alias: 'loginAuthZkt',
-    arrive: [...signOut, typeCredentials(page)],
+    arrive: [...signOut, fillSignIn(page)],
     ask: ['Sign In'],
     reports: true,
     succeeded: button(page, 'View Profile'),
@@ -64,7 +62,7 @@ export const roads: Record<string, (setting: Setting) => Road> = {
     ask: signOut,
     reports: true,
     ignoresField: true,
-    retreat: [typeCredentials(page), 'Sign In'],
+    retreat: [fillSignIn(page), 'Sign In'],
     succeeded: page.locator('#tracker'),
   }),
   dashboardNewMobile: ({ page }) => ({
