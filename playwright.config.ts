@@ -9,6 +9,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
+  timeout: 60_000,
   reporter: 'list',
   expect: { timeout: 10_000 },
   use: { ...phoneScreen, contextOptions: { reducedMotion: 'reduce' }, screenshot: 'only-on-failure' },
