@@ -28,6 +28,8 @@ const workLine = (icon: StillIcon, text: string) =>
 export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
   const member = recordOf(item);
   const about = aboutLine(member);
+  const interest = interestLine(member.sendInt.value, member.recInt.value);
+  const [community, residence] = communityLines(member, ' ,', member.cnb);
   return (
     // biome-ignore lint/a11y/useSemanticElements: its list holds the rows page by page, so it is no ul
     <div id={member.userid} class="member-row" role="listitem" style={tintOf(member)}>
@@ -43,7 +45,13 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
           {member.new?.value === 'Y' && <span class="badge">New</span>}
         </button>
         <div class="row-particulars">
-          <StatusLine member={member} showsBlock={'node' in item} />
+          {interest && (
+            <p class="row-status">
+              <span class={interestClassColor(interest.status)}>{interest.text}</span>
+              <span class={`status-label ${interestClass(interest.status)}`}>{interest.status}</span>
+            </p>
+          )}
+          {'node' in item && member.blockid.value && <h2 class="row-status danger">BLOCKED</h2>}
           <button type="button" class="row-link" onClick={() => hub.profileTabBar(item)}>
             <b class="row-name">{member.name}</b>
             <span>
@@ -51,9 +59,8 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
               {member.llogin && <small>, LastLogin: {member.llogin}</small>}
             </span>
             <b>{ageLine(member)}</b>
-            {communityLines(member, ' ,', member.cnb).map((line) => (
-              <span key={line}>{line}</span>
-            ))}
+            <span>{community}</span>
+            <span>{residence}</span>
           </button>
         </div>
         <div class="row-work">
@@ -71,21 +78,6 @@ export function MemberRow({ item, hub }: { item: RowItem; hub: Hub }) {
 function tintOf(member: MemberRecord) {
   const color = changeBcgColorOnNew(member);
   return color === 'inherit' ? undefined : { backgroundColor: color };
-}
-
-function StatusLine({ member, showsBlock }: { member: MemberRecord; showsBlock: boolean }) {
-  const interest = interestLine(member.sendInt.value, member.recInt.value);
-  return (
-    <>
-      {interest && (
-        <p class="row-status">
-          <span class={interestClassColor(interest.status)}>{interest.text}</span>
-          <span class={`status-label ${interestClass(interest.status)}`}>{interest.status}</span>
-        </p>
-      )}
-      {showsBlock && member.blockid.value && <h2 class="row-status danger">BLOCKED</h2>}
-    </>
-  );
 }
 
 export function SkeletonRow() {
