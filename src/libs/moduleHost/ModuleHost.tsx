@@ -45,8 +45,10 @@ export function ModuleHost<S extends string>({ id, ...config }: ModuleConfig<S> 
     if (!current || !page) return;
     if (current.key > 1) scrollTo(0, 0);
     switcher.attached(current);
-    if (!leaving) return;
-    const animation = animateEntry(page, leaving.animation);
+    // Read afresh: this closure lasts until the next switch, and must not hold on to the screen that left.
+    const kind = switcher.stage.peek().leaving?.animation;
+    if (!kind) return;
+    const animation = animateEntry(page, kind);
     animation.onfinish = switcher.finishSwitch;
     return () => {
       animation.onfinish = null;
