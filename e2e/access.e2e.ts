@@ -69,7 +69,7 @@ test('every road of the tour works by keyboard', async ({ app, page, phone }) =>
 });
 
 /** Runs in the page. Names what scrolls sideways, and each control that is cut off or covered. */
-function findLayoutFaults(insets: { top: number; bottom: number }) {
+async function findLayoutFaults(insets: { top: number; bottom: number }) {
   const scope = [...document.querySelectorAll('dialog[open]')].at(-1) ?? document.body;
   const all = [document.documentElement, ...document.querySelectorAll('*')];
   const scrolled = all.map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft }));
@@ -83,6 +83,8 @@ function findLayoutFaults(insets: { top: number; bottom: number }) {
   for (const control of scope.querySelectorAll('button, input, select, summary')) {
     if (!control.checkVisibility({ contentVisibilityAuto: true, opacityProperty: true })) continue;
     control.scrollIntoView({ block: 'center', inline: 'nearest' });
+    // A profile's toolbar gives way to these rows, in the frame after the scroll.
+    if (control.closest('#testContListView')) await new Promise(requestAnimationFrame);
     const { top, bottom, left, right } = control.getBoundingClientRect();
     const onTop = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
     const isInside =
