@@ -94,3 +94,21 @@ test('with animations on, screens fade or zoom in and the one that left goes', a
   await expect(screens).toHaveCount(1);
   expect(startingPoints).toEqual(['none', 'scale(1.06)', 'scale(1.06)', 'none']);
 });
+
+test('the content policy refuses inline script, foreign script and evaluated text', async ({
+  app,
+  page,
+  pageErrors,
+}) => {
+  await app.open();
+  await page.evaluate(() => {
+    for (const source of [{ text: 'document.title = "ran"' }, { src: 'http://web.localhost/foreign.js' }]) {
+      document.head.append(Object.assign(document.createElement('script'), source));
+    }
+    // From a timer, since the test's own code is exempt from the policy.
+    setTimeout(() => window.setTimeout('document.title = "ran"'));
+  });
+  await expect.poll(() => pageErrors).toHaveLength(3);
+  expect(pageErrors.splice(0).join()).toMatch(/(script-src.*){3}/s);
+  await expect(page).not.toHaveTitle('ran');
+});
