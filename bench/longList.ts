@@ -1,3 +1,4 @@
+import { tap } from '../e2e/support/screen.ts';
 import { demoAccounts } from '../standin/accounts.ts';
 import type { Standin } from '../standin/standin.ts';
 import { installPaintProbe } from './paint.ts';
@@ -53,10 +54,10 @@ async function tapShortlist({ page, standin }: Handset, rows: number) {
     );
     const painted = paintedWhen(() => element.textContent !== caption);
     globalThis.measured = Promise.all([tapped, painted]).then(
-      ([tap, paintedAt]) => paintedAt - tap.timeStamp,
+      ([click, paintedAt]) => paintedAt - click.timeStamp,
     );
   });
-  await button.tap();
+  await tap(button);
   return page.evaluate(() => measured);
 }
 
@@ -70,7 +71,7 @@ async function measureAt(handset: Handset, rows: number) {
     for (let held = 10; held < rows; held += 10) await addPage(handset, held);
   });
   const taps = [];
-  for (let tap = 0; tap < TAPS; tap++) taps.push(await tapShortlist(handset, rows));
+  for (let done = 0; done < TAPS; done++) taps.push(await tapShortlist(handset, rows));
   const { heapMb } = await handset.memory();
   const pageMs = await addPage(handset, rows);
   await page.locator('[data-id=dashboard]').tap();

@@ -61,6 +61,16 @@ test('a refusal shows its reason, and the back key closes it on the way out', as
   await expect(dialog).toHaveCount(0);
 });
 
+test('the question goes with its list at a step through the page history', async ({ app, hub, page }) => {
+  await app.openSignedIn();
+  await hub.open('Visitors');
+  await button(hub.rows, 'Contact').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(hub.list).toHaveAccessibleName('Matches');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 const offers = [
   { account: demoAccounts.upgrade, band: 'Package ExpiredUpgrade', footer: ['Yes', 'Cancel'] },
   { account: demoAccounts.expired, band: 'Counts Remaining0', footer: ['Upgrade', 'Cancel'] },

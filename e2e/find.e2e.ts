@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { plainMembers } from '../standin/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { button, heading } from './support/screen.ts';
+import { button, heading, takeSteps, tap } from './support/screen.ts';
 
 const rows = (page: Page) => page.getByRole('listitem');
 const chips = (page: Page, id: string) => page.locator(`#${id} ~ .chip`);
@@ -66,6 +66,25 @@ test('"By Last Search" brings the last search back, and "Reset" the defaults', a
   await expect(page.locator('#maxHt')).toHaveValue('0');
 });
 
+test('a new visit starts unticked, and a search waits for the refill', async ({ page, standin }) => {
+  await page.getByLabel('Caste-No-Bar').check();
+  await search(page);
+  await expect(rows(page).first()).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByLabel('Caste-No-Bar')).toBeChecked();
+  await page.getByLabel('By Last Search').check();
+  await takeSteps(page, ['Dashboard', 'Search']);
+  await expect(page.getByLabel('By Last Search')).not.toBeChecked();
+
+  const refill = standin.holdNext('searchLast');
+  await page.getByLabel('By Last Search').check();
+  await search(page);
+  await expect(page.locator('.find-form').getByRole('progressbar')).toHaveCount(2);
+  await refill.release();
+  await expect(rows(page).first()).toBeVisible();
+  expect(standin.requests('userSearchCriteria').map(({ variables }) => variables?.cnb)).toEqual(['Y', 'Y']);
+});
+
 test('the sheet reaches every city, and a chosen city keeps its label when its state goes', async ({
   page,
 }) => {
@@ -118,7 +137,7 @@ test('nothing jumps in the switches between the form and a profile by id', async
 test('a known, an unknown and a malformed id', async ({ page, phone, standin }) => {
   const [member] = plainMembers;
   const field = page.getByPlaceholder('Type userId here');
-  const lookUp = () => button(page, 'Search By ID').tap();
+  const lookUp = () => tap(button(page, 'Search By ID'));
   await field.pressSequentially(member.userid.toLowerCase());
   await lookUp();
   await expect(page.getByText(member.name)).toBeVisible();
@@ -127,16 +146,16 @@ test('a known, an unknown and a malformed id', async ({ page, phone, standin }) 
   await phone.pressBack();
 
   await expect(field).toHaveValue(member.userid.toLowerCase());
-  await field.fill('QZ12');
-  await expect(page.getByRole('alert')).toBeEmpty();
-  await field.blur();
+  const formTop = async () => (await page.locator('.last-search').boundingBox())?.y;
+  const topBefore = await formTop();
+  await field.fill(`${plainMembers[1].userid} `);
+  await expect(page.getByRole('alert')).toBeHidden();
+  await lookUp();
   await expect(page.getByRole('alert')).toHaveText(
     'Format is incorrect. It must contain "QZ" followed by at least 4 numbers. Example "QZ1234',
   );
-  await lookUp();
-  await expect(page.getByText(member.name)).toBeVisible();
-  expect(standin.requests('userprofile').at(-1)?.variables).toEqual({ userId: member.userid });
-  await button(page, 'Back').click();
+  expect(await formTop()).toBe(topBefore);
+  expect(standin.requests('userprofile')).toHaveLength(1);
 
   await field.fill('QZ99999');
   await field.press('Enter');

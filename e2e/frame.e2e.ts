@@ -1,5 +1,6 @@
 import { demoAccounts } from '../standin/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
+import { takeSteps } from './support/screen.ts';
 import { memberCard, openDrawer, pickInBottomBar, pickInDrawer, signIn } from './support/shell.ts';
 
 test('the back key leads from a hub to the dashboard, and only then offers the exit', async ({
@@ -49,6 +50,30 @@ test('the drawer shows the member, leads to the lists, and closes on a tap besid
     await pickInDrawer(page, item);
     await expect(tab).toHaveText(opens);
   }
+});
+
+test("the drawer's photo is tried again with the next summary", async ({ app, page }) => {
+  const photo = page.locator('#profile-photo');
+  await page.route(/photo_album/, (route) => route.abort());
+  await app.openSignedIn();
+  await expect(photo).toHaveAttribute('src', /image-not-found/);
+  await page.unrouteAll();
+  await takeSteps(page, ['Matching Profiles', page.getByRole('tab', { name: 'Visitors' }), 'Dashboard']);
+  await expect(photo).toHaveAttribute('src', /photos\.localhost/);
+});
+
+test("after a screen's code failed to load, the bar and the back key belong to the dashboard", async ({
+  app,
+  page,
+  phone,
+}) => {
+  await app.openSignedIn();
+  await page.route(/assets\/.*\.js$/, (route) => route.abort());
+  await pickInBottomBar(page, 'Search');
+  await page.locator('#errorDialog1').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('.bottom-navigation [aria-current=page]')).toHaveText('Dashboard');
+  await phone.pressBack();
+  await expect(page.locator('#exitApp')).toBeVisible();
 });
 
 test('the content keeps clear of both bars', async ({ app, page }) => {

@@ -1,5 +1,7 @@
 import { demoAccounts, plainMembers } from '../standin/accounts.ts';
 import type { Standin } from '../standin/standin.ts';
+import type { Interest } from '../standin/world/world.ts';
+import { drag } from './support/gestures.ts';
 import { expect, test } from './support/hub.ts';
 import { button } from './support/screen.ts';
 
@@ -132,6 +134,75 @@ test('a refused change shows at once, and is taken back in silence', async ({ hu
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await hub.back();
   await expect(button(hub.row(ananya), 'Contact')).toBeVisible();
+});
+
+test('a change by way of the like-ids shows in the row, whose button then does what it says', async ({
+  hub,
+  standin,
+}) => {
+  await hub.openProfile(hub.row(sneha));
+  await button(hub.toolbar, 'Block').click();
+  await hub.back();
+  await hub.openProfile(hub.row(ananya));
+  await expect(hub.likeRow(sneha)).toBeVisible();
+  await button(hub.likeRow(sneha), 'Shortlist').click();
+  // A like-ids record tells of no block, and so lifts none.
+  await expect(hub.row(sneha)).toContainText('BLOCKED');
+  await hub.openProfile(hub.likeRow(sneha));
+  await button(hub.toolbar, 'Unblock').click();
+  await hub.back();
+
+  await button(hub.row(sneha), 'Shortlisted').click();
+  await expect(button(hub.row(sneha), 'Shortlist')).toBeVisible();
+  await posted(standin, 'slistInsert', 2);
+  await posted(standin, 'blockInsert', 2);
+  const { shortlists, blocks } = standin.world;
+  const ties = () => [...shortlists, ...blocks].filter(({ from, to }) => from === me && to === sneha.userid);
+  await expect.poll(ties).toEqual([]);
+});
+
+test('a refresh that lands under an open profile stays joined to it', async ({ hub, page, standin }) => {
+  await expect(hub.row(ananya)).toBeVisible();
+  const refresh = standin.holdNext('zktPreferids');
+  await drag(page, [
+    [180, 150],
+    [180, 400],
+  ]);
+  await refresh.arrived;
+  await hub.openProfile(hub.row(ananya));
+  await refresh.release();
+  await hub.settle();
+  await button(hub.toolbar, 'Shortlist').click();
+  await hub.back();
+  await expect(button(hub.row(ananya), 'Shortlisted')).toBeVisible();
+});
+
+test('an album and a profile that overtake a change show it, and its roll-back', async ({
+  hub,
+  page,
+  standin,
+}) => {
+  const change = standin.holdNext('slistInsert');
+  await button(hub.row(ananya), 'Shortlist').click();
+  await hub.openAlbum(hub.row(ananya));
+  await expect(button(page, 'Shortlisted')).toBeVisible();
+  await button(page, 'ViewProfile').click();
+  await expect(button(hub.toolbar, 'Shortlisted')).toBeVisible();
+  await change.release('disconnect');
+  await expect(button(hub.toolbar, 'Shortlist')).toBeVisible();
+});
+
+test('a slow "Decline" never overtakes the "Accept" after it', async ({ hub, standin }) => {
+  const interest: Interest = { from: sneha.userid, to: me, status: 'Pending' };
+  standin.world.interests.push(interest);
+  const decline = standin.holdNext('interestInsert');
+  await hub.openProfile(hub.row(sneha));
+  await button(hub.toolbar, 'Decline').click();
+  await button(hub.toolbar, 'Accept').click();
+  await expect(hub.toolbar).toContainText('Interest Accepted');
+  await hub.settle();
+  await decline.release();
+  await expect.poll(() => interest.status).toBe('Accepted');
 });
 
 test('"Kundali Match" opens the page for the member on view', async ({ hub, phone, standin }) => {

@@ -30,6 +30,15 @@ test.describe('an undecided member is asked six seconds after the dashboard has 
     });
   }
 
+  test('the switch springs back when the "Yes" cannot be saved', async ({ page, standin }) => {
+    const post = standin.holdNext('setEnableNotification');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await openDrawer(page);
+    await expect(page.getByRole('switch')).toBeChecked();
+    await post.release('disconnect');
+    await expect(page.getByRole('switch')).not.toBeChecked();
+  });
+
   test("refusing the phone's prompt shows the way to the settings", async ({ page, phone, standin }) => {
     phone.permissionAnswer = 'prompt-with-rationale';
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -74,4 +83,13 @@ test('a notification that starts the app opens its link, and the search follows'
   await phone.browsers[0]?.load();
   await phone.browsers[0]?.closeByHand();
   await expect(page).toHaveURL(/root=find/);
+});
+
+test("without a token, closing a notification's page leads nowhere", async ({ app, page, phone }) => {
+  await phone.tapNotification({ linkEnable: 'true', link: 'https://offers.example/diwali' });
+  await app.open();
+  await expect.poll(() => phone.browsers).toHaveLength(1);
+  await phone.browsers[0]?.closeByHand();
+  await expect(page).toHaveURL('/');
+  await expect(page.locator('#signInBtn')).toBeVisible();
 });

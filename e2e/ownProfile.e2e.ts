@@ -60,6 +60,8 @@ test('in a plain browser an edit on the service’s page shows when the page clo
   await editPage.getByLabel('About Myself').fill('I keep bees');
   await editPage.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('I keep bees')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Dashboard')).toBeVisible();
 });
 
 test('the back key leads from the profile to the album that opened it, and on', async ({

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { failure } from '../standin/http.ts';
 import type { Standin } from '../standin/standin.ts';
 import { test } from './support/albumEditor.ts';
 import { expect } from './support/fixtures.ts';
+import { centreOf, tapInTurn } from './support/gestures.ts';
 import { decodePicture, sidewaysJpeg } from './support/pictures.ts';
 
 const UPRIGHT = 'red lime blue yellow';
@@ -15,12 +16,6 @@ async function upload(page: Page, standin: Standin) {
   await expect(page.getByRole('tablist')).toBeVisible();
   const { testdot, isProfile, albTyp } = standin.requests('upload64').at(-1)?.variables ?? {};
   return { isProfile, albTyp, ...(await decodePicture(page, String(testdot))) };
-}
-
-async function centreOf(element: Locator) {
-  const box = await element.boundingBox();
-  if (!box) throw new Error(`${element} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function drag(page: Page, selector: string, x: number, y: number) {
@@ -48,6 +43,13 @@ test('a self photo is turned, zoomed, placed and uploaded', async ({ page, stand
   await page.getByRole('slider', { name: 'Zoom' }).fill('2.5');
   await drag(page, '.cropper-face', 170, 200);
   expect(await upload(page, standin)).toMatchObject({ size: '450x600', corners: 'red red red red' });
+});
+
+test('three quick taps on "Rotate Left" are three turns', async ({ page, standin, editor }) => {
+  await editor.takePicture();
+  const point = await centreOf(editor.button('Rotate Left'));
+  await tapInTurn(page, 120, point, point, point);
+  expect(await upload(page, standin)).toMatchObject({ corners: TURNED_RIGHT });
 });
 
 test('a pinch zooms from one end of the slider to the other', async ({ page, editor }) => {

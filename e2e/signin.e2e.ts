@@ -17,9 +17,12 @@ test('a member signs in, stays signed in over a reload, and signs out', async ({
   phone,
   standin,
 }) => {
+  phone.preferences.set('registrationId', 'push-0');
   await app.open();
   await expect(page).toHaveTitle('Mobile Tarvelina | Sign In');
-  await expect.poll(() => phone.preferences.get('registrationId')).toBe('push-1');
+  await expect.poll(() => phone.calls('ScreenOrientation.lock')).toEqual([{ orientation: 'portrait' }]);
+  // The push client's last step: it looks for a member to report the new id for.
+  await expect.poll(() => phone.calls('Preferences.get')).toHaveLength(3);
   const login = standin.holdNext('loginAuthNew');
   await signIn(page, paid);
   await expect(page.locator('#busyProgressBar')).toBeVisible();
@@ -28,6 +31,7 @@ test('a member signs in, stays signed in over a reload, and signs out', async ({
   await expect(page.locator('#busyProgressBar')).toBeHidden();
   expect(standin.requests('loginAuthNew')[0]?.variables).toMatchObject({
     notifyTok: 'push-1',
+    oldTok: 'push-0',
     imobileid: 'device-1',
     iversion: '3.0',
   });
@@ -35,9 +39,14 @@ test('a member signs in, stays signed in over a reload, and signs out', async ({
   await page.reload();
   await expect(memberCard(page)).toContainText(paid.name);
 
+  const [token] = await storedTokens(page, phone);
+  const logOut = standin.holdNext('logoutAuthZkt');
   await pickInDrawer(page, 'Sign Out');
+  await logOut.arrived;
   await expect.poll(() => storedTokens(page, phone)).toEqual([null, null]);
-  expect(standin.requests('logoutAuthZkt')).toHaveLength(1);
+  expect(standin.requests('logoutAuthZkt')).toMatchObject([
+    { headers: { authorization: `Bearer ${token}` } },
+  ]);
   await page.reload();
   await expect(page.getByPlaceholder('User Name')).toBeEmpty();
 });
@@ -69,6 +78,24 @@ test('the form asks for what is missing, and keeps its fields after a wrong pass
   await expect(page.locator('#cantSignIn')).toContainText(/SMS "PWD <USERID>" on .+ from Members Registered/);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the keyboard does nothing under the busy overlay, and goes on where it was', async ({
+  app,
+  page,
+  standin,
+}) => {
+  const password = page.locator('#MobilePTPassword');
+  await app.open();
+  const login = standin.holdNext('loginAuthNew');
+  await signIn(page, paid, 'wrong');
+  await login.arrived;
+  for (const key of ['x', 'Tab', 'Space']) await page.keyboard.press(key);
+  await login.release();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(password).toHaveValue('wrong');
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toBeFocused();
 });
 
 test('an expired token leads to the sign-in and does not lock the member out', async ({
@@ -112,12 +139,7 @@ test('the app starts on the sign-in when the preferences store cannot be read', 
   await expect(page.locator('#signInBtn')).toBeVisible();
 });
 
-test('the page history neither signs a member out nor lets one back in', async ({
-  app,
-  page,
-  phone,
-  standin,
-}) => {
+test('the page history neither signs a member out nor lets one back in', async ({ app, page, standin }) => {
   await app.open();
   // An older entry of the sign-in's address, which the sign-in does not replace.
   await page.evaluate(() => history.pushState(null, '', '/'));
@@ -130,8 +152,8 @@ test('the page history neither signs a member out nor lets one back in', async (
   await expect(page).toHaveURL('/?root=dashboard');
   expect(standin.requests('logoutAuthZkt')).toEqual([]);
 
+  standin.holdNext('logoutAuthZkt');
   await pickInDrawer(page, 'Sign Out');
-  await expect.poll(() => storedTokens(page, phone)).toEqual([null, null]);
   await page.goBack();
   await expect(page).toHaveURL('/');
   await expect(page.locator('#signInBtn')).toBeVisible();

@@ -1,6 +1,7 @@
 import './theme/theme.css';
 import { render } from 'preact';
 import { pickBridge } from './libs/bridge/pickBridge.ts';
+import { guardDoubleTaps } from './libs/controls/doubleTap.ts';
 import type { RouterStates } from './libs/router/level.ts';
 import { screens } from './screens.ts';
 import { dig } from './service/answer.ts';
@@ -20,6 +21,7 @@ export async function startApp(states?: RouterStates<RootState>) {
     await bridge.ready;
     const loadScreen = (name: RootState) => screens[name](appController);
     const root = document.getElementById('globalBody') ?? document.body;
+    guardDoubleTaps();
     render(<Frame app={appController} loadScreen={loadScreen} />, root);
 
     // The router waits for the check: its default state, the sign-in, would sign the member out.

@@ -1,5 +1,6 @@
 // Fingers on the screen. They go through the browser's own input path, so pages scroll as on a phone.
-import type { Page } from '@playwright/test';
+import { setTimeout } from 'node:timers/promises';
+import type { Locator, Page } from '@playwright/test';
 
 type Point = [x: number, y: number];
 type Stroke = [from: Point, to: Point];
@@ -19,6 +20,26 @@ export async function drag(page: Page, ...strokes: Stroke[]) {
     await input.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
   }
   await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await input.detach();
+}
+
+export async function centreOf(element: Locator) {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element} is not shown`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps each point in turn, `gapMs` apart. The touches bear their own times, so a busy machine changes nothing. */
+export async function tapInTurn(page: Page, gapMs: number, ...points: { x: number; y: number }[]) {
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now();
+  for (const [index, point] of points.entries()) {
+    const at = start + index * gapMs;
+    await setTimeout(Math.max(0, at - Date.now()));
+    const timestamp = at / 1000;
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point], timestamp });
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  }
   await input.detach();
 }
 

@@ -10,11 +10,21 @@ export const heading = (page: Page, name: string) => page.getByRole('heading', {
 export const expectRest = (page: Page) =>
   expect(page.locator('.leaving, .skeleton:visible, .spinner:visible')).toHaveCount(0);
 
+/** Lifts a finger far away, which spares a test the pause that a member makes between two meant taps. */
+export const endDoubleTap = (page: Page) =>
+  page.evaluate(() => void dispatchEvent(new PointerEvent('pointerup', { clientX: -1000 })));
+
+/** A tap that is never the second of a double tap. */
+export async function tap(control: Locator) {
+  await endDoubleTap(control.page());
+  await control.tap();
+}
+
 /** A control to press, the name of a button to press, or something else to do. */
 export type Step = Locator | string | RegExp | (() => Promise<unknown>);
 
 /** Takes the steps one by one. A name means the first such button, of the top dialog if one is open. */
-export async function takeSteps(page: Page, steps: Step[], press = (control: Locator) => control.tap()) {
+export async function takeSteps(page: Page, steps: Step[], press = tap) {
   const topDialog = page.locator('dialog[open]').last();
   for (const step of steps) {
     if (typeof step === 'function') await step();

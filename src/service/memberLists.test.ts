@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { jsonAnswer } from '../testing/members.ts';
+import { jsonAnswer, unrelated } from '../testing/members.ts';
 import { createTestApp } from '../testing/testApp.ts';
 import { fetchListPage, type ListName } from './memberLists.ts';
 
@@ -30,10 +30,10 @@ test.each<[ListName, string, string, unknown]>([
   ['tabBlocked', '{blockByMe(ioffset:0) }', '{blockByMe(ioffset:47 ) }', STAMP],
 ])('%s sends its documents and marks its rows', async (name, first, later, marks) => {
   const { app, server } = createTestApp();
-  const page = fetchListPage(app.dataService, name);
+  const page = fetchListPage(app.dataService, name, unrelated);
   await server.last().answer(jsonAnswer(first.slice(1, first.indexOf('(')), [entry]));
   const [row] = await page;
-  fetchListPage(app.dataService, name, row);
+  fetchListPage(app.dataService, name, unrelated, row);
   expect(server.requests('ioffset').map(({ query }) => query)).toEqual([first, later]);
   expect([row?.node.new?.value, row?.node.newColor?.value]).toEqual(marks);
   expect(server.last().headers).toMatchObject({ Authorization: 'Bearer null' });
@@ -57,7 +57,7 @@ test.each([
   ['no cursor', pageOf({ ...entry, searchNo: null }), 'fails'],
 ])('a page with %s', async (_, answer, cursors) => {
   const { app, server } = createTestApp();
-  const outcome = fetchListPage(app.dataService, 'tabVisited').then(
+  const outcome = fetchListPage(app.dataService, 'tabVisited', unrelated).then(
     (rows) => rows.map(({ cursor }) => cursor),
     () => 'fails',
   );

@@ -1,6 +1,7 @@
 import { readField } from './answer.ts';
 import type { DataService } from './dataService.ts';
 import { type ListRow, listPage, type RowMarks } from './records/memberRecord.ts';
+import type { Relate } from './records/relation.ts';
 
 interface MemberList {
   field: string;
@@ -33,8 +34,13 @@ const memberLists = {
 export type ListName = keyof typeof memberLists;
 
 /** The page that follows the row `last`, or the first one. */
-export async function fetchListPage(dataService: DataService, name: ListName, last?: ListRow) {
+export async function fetchListPage(
+  dataService: DataService,
+  name: ListName,
+  relate: Relate,
+  last?: ListRow,
+) {
   const { field, marks, forms: [first, later] = USUAL_FORMS }: MemberList = memberLists[name];
   const query = (last ? later : first).replace('*', field).replace('#', String(last?.cursor ?? 0));
-  return readField(await dataService.graphqlFormRequest(query), field, listPage(marks));
+  return readField(await dataService.graphqlFormRequest(query), field, listPage(marks, relate));
 }

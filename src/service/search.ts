@@ -3,6 +3,7 @@ import { type Answer, jsonTextField, readField } from './answer.ts';
 import type { DataService } from './dataService.ts';
 import { text } from './records/fields.ts';
 import { type ListRow, listPage } from './records/memberRecord.ts';
+import type { Relate } from './records/relation.ts';
 
 const userSearchCriteria =
   'mutation ($religion: String, $caste: String, $cnb: String, $marital: String, $minAge: Int, $maxAge: Int, $minHt: Int, $maxHt: Int, $educ: String, $rState: String, $rCity: String, $pState: String, $pCity: String, $offSet: Int) {userSearchCriteria(input: {fiReligion: $religion, fiCaste: $caste, fiCnb: $cnb, fiMarital: $marital, fiMinage: $minAge,fiMaxage:$maxAge,fiMinht:$minHt,fiMaxht:$maxHt,fiEduc:$educ,fiRstate:$rState,fiRcity:$rCity,fiPstate:$pState,fiPcity:$pCity,fiSetoff:$offSet}) {strings } }';
@@ -49,12 +50,17 @@ const searchVariables = (criteria: Criteria, offSet: number) => ({
 });
 
 /** The page of results that follows the row `last`, or the first one. */
-export async function fetchSearchPage(dataService: DataService, criteria: Criteria, last?: ListRow) {
+export async function fetchSearchPage(
+  dataService: DataService,
+  criteria: Criteria,
+  relate: Relate,
+  last?: ListRow,
+) {
   const answer = await dataService.graphqlFormRequest(
     userSearchCriteria,
     searchVariables(criteria, last?.cursor ?? 0),
   );
-  return readField(answer, 'userSearchCriteria', v.object({ strings: v.tuple([listPage('none')]) }))
+  return readField(answer, 'userSearchCriteria', v.object({ strings: v.tuple([listPage('none', relate)]) }))
     .strings[0];
 }
 

@@ -69,6 +69,7 @@ export class ControllerViewModel {
     this.backKey = createBackKey(bridge, this.router, this.pages.isInAppBrowserOpened);
     this.members = createMemberActions(dataService, this.session);
     this.contacts = createContactDetails(dataService, this.session);
+    this.router.onMove(this.contacts.contPopupClose);
     this.avatarSrc = this.session.ownSignal<string | undefined>(undefined);
     this.photoLink = this.session.ownSignal<string | undefined>(undefined);
 
@@ -82,6 +83,12 @@ export class ControllerViewModel {
   }
 
   switcherCallback = () => (this.previousTab === 'search' ? 'zoomOut' : 'fade');
+
+  /** A screen's code did not come, so the router leaves its state for one whose code is always there. */
+  screenFailed = (failure: unknown) => {
+    this.router.go('dashboard', { replace: true });
+    this.failures.networkError(failure);
+  };
 
   /** Loads the member's summary and notification preference. For an ended sign-in it keeps neither. */
   async loadSummary() {

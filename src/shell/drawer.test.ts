@@ -5,6 +5,7 @@ import type { DrawerItemId } from './drawer.ts';
 test('the mark follows the root state without navigating, and only a new pick moves', () => {
   const { app, visit } = createTestApp();
   const { drawer, router } = app;
+  app.session.begin('token');
   router.go('dashboard');
   drawer.onNavigationChange('blocked');
   const tab = (id: string) => ({ id, label: id });

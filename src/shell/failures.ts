@@ -14,11 +14,6 @@ const messageOf = (failure: unknown) => asText(dig(failure, 'message'));
 const bodyOf = (failure: unknown) => asText(dig(failure, 'responseText'));
 const decoded = (body: string): unknown => (IsValidJSONString(body) ? JSON.parse(body) : null);
 
-/** Whether the server refused the token, in a failed answer or in the `errors` of a successful one. */
-export function isTokenRefusal(failure: unknown): boolean {
-  return saysBadToken(messageOf(failure) || firstErrorMessage(decoded(bodyOf(failure))));
-}
-
 export type Failures = ReturnType<typeof createFailures>;
 
 /** Where failures end: in the error dialog, or at the sign-in. */
@@ -39,7 +34,7 @@ export function createFailures(router: RootRouter, session: Session) {
       const body = bodyOf(failure);
       if (messageOf(failure)) show(messageOf(failure));
       else if (body === '') show(NO_CONNECTION);
-      else if (isTokenRefusal(failure)) router.go('signin');
+      else if (saysBadToken(firstErrorMessage(decoded(body)))) router.go('signin');
       else show(decoded(body) === null ? TRY_LATER : body);
     },
 

@@ -1,96 +1,68 @@
-import type { ReadonlySignal } from '@preact/signals';
+import { type Answer, dig, hasErrors } from '../service/answer.ts';
 import type { DataService } from '../service/dataService.ts';
 import type { MemberAlbum, MemberProfile } from '../service/records/memberProfile.ts';
-import {
-  type InterestStatus,
-  type ListRow,
-  type RowItem,
-  recordOf,
-} from '../service/records/memberRecord.ts';
-import { type Change, createOptimisticChanges } from './optimisticChange.ts';
+import type { InterestStatus, MemberRecord } from '../service/records/memberRecord.ts';
+import type { Relate, Relation } from '../service/records/relation.ts';
+import { createRelations } from './relations.ts';
 import { oncePerSignIn, type Session } from './session.ts';
-
-/** A hub knows the item from which the profile or the album on view was opened. */
-interface OpenedFrom {
-  updateListItemValue: ReadonlySignal<RowItem | undefined>;
-}
-
-/** What shows a profile: a hub, or a screen that looked the member up by id. */
-export type PanelHost = OpenedFrom | { iamSearchById: true };
 
 /** "Delete" withdraws a sent interest. */
 export type InterestAnswer = InterestStatus | 'Delete';
 
 export type InterestActivity = 'recInt' | 'sendInt';
 
-type Fields = Change['fields'];
+/** The `string` of the answer's `resultField` is empty when the server refused. */
+const isAccepted = (request: Promise<Answer>, resultField: string) =>
+  request.then(
+    (answer) => (answer.data ? Boolean(dig(answer.data, resultField, 'string')) : !hasErrors(answer)),
+    () => false,
+  );
 
-/** A change on a profile shows in the list's row that opened it, but not in a like-ids row. */
-function rowBehind(host: PanelHost) {
-  const item = 'iamSearchById' in host ? undefined : host.updateListItemValue.value;
-  return item && 'node' in item ? item.node : undefined;
-}
-
-const changesOf = oncePerSignIn(createOptimisticChanges);
+const relationsOf = oncePerSignIn(createRelations);
+/** For each member, the last change of interest that has no answer yet. */
+const interestQueuesOf = oncePerSignIn(() => new Map<string, Promise<boolean>>());
 
 /** Shortlist, block and interest, from a row, a profile or an album. */
 export function createMemberActions(dataService: DataService, session: Session) {
-  const change = (tap: Change) => changesOf({ session })(tap);
+  const relations = () => relationsOf({ session });
 
-  // The server flips the relation, so both directions post the same mutation.
+  // The server flips the relation, so both directions post the same mutation, and their order is all one.
   const toggle =
-    (operation: 'shortlist' | 'block', resultField: string) => (userId: string, fields: Fields) => {
+    (operation: 'shortlist' | 'block', resultField: string) => (userId: string, relation: Relation) => {
       // A list can be open before the summary has come; any text then serves as the mark.
       const mark = session.userProfileModel.value?.userid ?? 'me';
       const request = dataService[operation]({ userId });
-      return change({
-        key: `${operation} ${userId}`,
-        fields,
-        apply: (old) => (old ? null : mark),
-        request,
-        resultField,
-      });
+      return relations().change(relation, (old) => (old ? null : mark), isAccepted(request, resultField));
     };
   const toggleShortlist = toggle('shortlist', 'slistInsert');
   const toggleBlock = toggle('block', 'blockInsert');
 
+  /** Waits for the change before it, since the server keeps the status that reaches it last. */
+  function postInterest(userId: string, status: InterestAnswer) {
+    const { lifetime } = session;
+    const queues = interestQueuesOf({ session });
+    const post = async () =>
+      !lifetime.aborted && isAccepted(dataService.expInt({ userId, status }), 'interestInsert');
+    const posted = queues.get(userId)?.then(post) ?? post();
+    queues.set(userId, posted);
+    return posted.finally(() => queues.get(userId) === posted && queues.delete(userId));
+  }
+
   return {
-    shortlistMe(item: RowItem) {
-      const { userid, shortlist } = recordOf(item);
-      return toggleShortlist(userid, [shortlist]);
-    },
+    /** Every question whose answer tells of members goes through here. */
+    ask: <T>(question: (relate: Relate) => Promise<T>) => relations().ask(question),
 
-    unblock: ({ node }: ListRow) => toggleBlock(node.userid, [node.blockid]),
+    shortlistMe: ({ userid, shortlist }: MemberRecord) => toggleShortlist(userid, shortlist),
+    shorlistMeAlbum: ({ userid, shortlist }: MemberAlbum) => toggleShortlist(userid, shortlist),
+    updateShortList: ({ userid, shortList }: MemberProfile) => toggleShortlist(userid, shortList),
+    unblock: ({ userid, blockid }: MemberRecord) => toggleBlock(userid, blockid),
+    updateBlocked: ({ userid, blockid }: MemberProfile) => toggleBlock(userid, blockid),
 
-    shorlistMeAlbum(album: MemberAlbum, hub: OpenedFrom) {
-      const item = hub.updateListItemValue.value;
-      return item && toggleShortlist(recordOf(item).userid, [recordOf(item).shortlist, album.shortlist]);
-    },
-
-    updateShortList({ userid, shortList }: MemberProfile, host: PanelHost) {
-      const row = rowBehind(host);
-      return toggleShortlist(userid, row ? [row.shortlist, shortList] : [shortList]);
-    },
-
-    updateBlocked({ userid, blockid }: MemberProfile, host: PanelHost) {
-      const row = rowBehind(host);
-      return toggleBlock(userid, row ? [blockid, row.blockid] : [blockid]);
-    },
-
-    updateInterest(
-      profile: MemberProfile,
-      host: PanelHost,
-      status: InterestAnswer,
-      activity: InterestActivity,
-    ) {
-      const row = rowBehind(host);
-      return change({
-        key: `${activity} ${profile.userid}`,
-        fields: row ? [row[activity], profile[activity]] : [profile[activity]],
-        apply: () => (status === 'Delete' ? null : status),
-        request: dataService.expInt({ userId: profile.userid, status }),
-        resultField: 'interestInsert',
-      });
-    },
+    updateInterest: (profile: MemberProfile, status: InterestAnswer, activity: InterestActivity) =>
+      relations().change(
+        profile[activity],
+        () => (status === 'Delete' ? null : status),
+        postInterest(profile.userid, status),
+      ),
   };
 }

@@ -19,6 +19,10 @@ function setUp(preference: boolean | null, permission: Permission) {
     notifications.switchValueChanged(isOn);
     await settle();
   }
+  async function answerPosts(status = 200) {
+    await settle();
+    for (const request of server.requests()) await request.answer(saved, status);
+  }
   const outcome = () => ({
     preference: notifications.isNotificationEnable.value,
     isOn: notifications.switchValue.value,
@@ -29,13 +33,13 @@ function setUp(preference: boolean | null, permission: Permission) {
     posts: server.requests('setEnableNotification').map(({ variables }) => variables.ifbase),
     toasts: phone.toasts,
   });
-  return { ...testApp, notifications, move, outcome };
+  return { ...testApp, notifications, move, answerPosts, outcome };
 }
 
 const quiet = { isDisabled: false, asks: false, helps: false, registers: false, posts: [], toasts: [] };
 const on = { ...quiet, preference: true, isOn: true };
 const off = { ...quiet, preference: false, isOn: false };
-const asking = { ...on, isDisabled: true, asks: true };
+const asking = { ...on, preference: null, isDisabled: true, asks: true };
 const granted = { ...on, registers: true, posts: [true], toasts: [GRANTED] };
 const refused = { ...off, helps: true, posts: [false], toasts: [DENIED] };
 
@@ -50,9 +54,10 @@ test.each([
 ] as const)(
   'the check: preference %s, permission %s, answer %s',
   async (preference, now, answer, expected) => {
-    const { notifications, phone, outcome } = setUp(preference, now);
+    const { notifications, phone, answerPosts, outcome } = setUp(preference, now);
     phone.permissionAnswer = answer;
     await notifications.checkRegistration();
+    await answerPosts();
     expect(outcome()).toEqual(expected);
   },
 );
@@ -61,28 +66,41 @@ test.each([null, false])('a prompt closed unanswered returns to %s and posts not
   const { notifications, move, outcome } = setUp(before, 'prompt');
   await move(true);
   await notifications.checkRegistration();
-  expect(outcome()).toEqual(asking);
+  expect(outcome()).toEqual({ ...asking, preference: before });
   notifications.enableNotify.dismiss();
   expect(outcome()).toEqual({ ...off, preference: before });
 });
 
 test('"Yes" is posted also when the permission was granted meanwhile', async () => {
-  const { notifications, phone, outcome } = setUp(null, 'prompt');
+  const { notifications, phone, answerPosts, outcome } = setUp(null, 'prompt');
   await notifications.checkRegistration();
   phone.permission = 'granted';
   await notifications.agree();
+  await answerPosts();
   expect(outcome()).toEqual({ ...granted, toasts: [] });
 });
 
-test("a check that comes while the phone's own prompt is open does not ask again", async () => {
-  const { notifications, bridge } = setUp(null, 'prompt');
-  const request = vi.spyOn(bridge.push, 'requestPermission').mockReturnValue(new Promise(() => {}));
-  await notifications.checkRegistration();
-  notifications.agree();
-  notifications.checkRegistration();
-  await settle();
-  expect(request).toHaveBeenCalledOnce();
+test.each([null, false])('a "Yes" that cannot be saved returns to %s', async (before) => {
+  const { notifications, move, answerPosts, outcome } = setUp(before, 'prompt');
+  await move(true);
+  await notifications.agree();
+  await answerPosts(500);
+  expect(outcome()).toEqual({ ...granted, preference: before, isOn: false });
 });
+
+test.each([null, true])(
+  "with the preference %s, a check that comes while the phone's own prompt is open does not ask again",
+  async (preference) => {
+    const { notifications, bridge } = setUp(preference, 'prompt');
+    const request = vi.spyOn(bridge.push, 'requestPermission').mockReturnValue(new Promise(() => {}));
+    notifications.checkRegistration();
+    await settle();
+    if (preference === null) notifications.agree();
+    notifications.checkRegistration();
+    await settle();
+    expect(request).toHaveBeenCalledOnce();
+  },
+);
 
 test.each([
   ['saved', saved, 200, off],

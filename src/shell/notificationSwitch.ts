@@ -21,14 +21,15 @@ interface Needs {
 export function createNotificationSwitch({ bridge, dataService, session, pushClient }: Needs) {
   /** As the server keeps it; null while the member has not decided. */
   const isNotificationEnable = session.ownSignal<boolean | null>(null);
-  /** Disables the switch while a prompt waits for its answer. */
+  /** While a prompt waits for its answer, the switch shows on and is disabled. */
   const isNotificationEnableButtonPressed = session.ownSignal(false);
   /** Where the member last put the switch, for as long as that is being saved. */
   const choice = session.ownSignal<boolean | undefined>(undefined);
-  const switchValue = computed(() => choice.value ?? isNotificationEnable.value === true);
+  const switchValue = computed(
+    () => isNotificationEnableButtonPressed.value || (choice.value ?? isNotificationEnable.value === true),
+  );
 
-  let beforePrompt: boolean | null = null;
-  const enableNotify = createDialog(() => settle(beforePrompt));
+  const enableNotify = createDialog(() => (isNotificationEnableButtonPressed.value = false));
   const showSettingsApp = createDialog();
 
   /** Resolves with whether the server took it. */
@@ -45,25 +46,20 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
     );
 
   function prompt() {
-    beforePrompt = isNotificationEnable.value;
-    isNotificationEnable.value = true;
     isNotificationEnableButtonPressed.value = true;
     enableNotify.open();
     onEnd(session.lifetime, enableNotify.close);
   }
 
-  function settle(preference: boolean | null) {
-    isNotificationEnable.value = preference;
-    isNotificationEnableButtonPressed.value = false;
-  }
-
+  /** The answer to a prompt is saved like a move of the switch, and so springs back like one. */
   function decide(preference: boolean) {
-    settle(preference);
-    post(preference);
+    switchValueChanged(preference);
+    isNotificationEnableButtonPressed.value = false;
   }
 
   async function askThePhone() {
     const { lifetime } = session;
+    isNotificationEnableButtonPressed.value = true;
     const granted = (await bridge.push.requestPermission().catch(() => 'denied')) === 'granted';
     if (lifetime.aborted) return;
     if (granted) pushClient.register();
@@ -76,9 +72,8 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
   async function checkRegistration(hasAgreed = false) {
     const { lifetime } = session;
     const granted = await isGranted();
-    // Until the app's prompt and the phone's are answered, the preference is only a proposal.
     if (lifetime.aborted || (isNotificationEnableButtonPressed.value && !hasAgreed)) return;
-    const preference = hasAgreed || isNotificationEnable.value;
+    const preference = hasAgreed || (choice.value ?? isNotificationEnable.value);
     if (granted) {
       pushClient.register();
       if (hasAgreed || preference === null) decide(true);
@@ -89,14 +84,25 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
 
   /** One post at a time, until the server has the member's last choice or refuses one. */
   async function saveChoice(lifetime: AbortSignal) {
-    while (choice.value !== undefined && choice.value !== isNotificationEnable.value) {
+    let saved: boolean | undefined;
+    while (choice.value !== undefined && choice.value !== saved) {
       const isOn = choice.value;
       const needsPermission = isOn && !(await isGranted());
       if (lifetime.aborted) return;
       if (needsPermission) return prompt();
       if (!(await post(isOn)) || lifetime.aborted) return;
+      saved = isOn;
       isNotificationEnable.value = isOn;
     }
+  }
+
+  async function switchValueChanged(isOn: boolean) {
+    const { lifetime } = session;
+    const isSaving = choice.value !== undefined;
+    choice.value = isOn;
+    if (isSaving) return;
+    await saveChoice(lifetime);
+    if (!lifetime.aborted) choice.value = undefined;
   }
 
   return {
@@ -106,15 +112,7 @@ export function createNotificationSwitch({ bridge, dataService, session, pushCli
     enableNotify,
     showSettingsApp,
     checkRegistration: () => checkRegistration(),
-
-    async switchValueChanged(isOn: boolean) {
-      const { lifetime } = session;
-      const isSaving = choice.value !== undefined;
-      choice.value = isOn;
-      if (isSaving) return;
-      await saveChoice(lifetime);
-      if (!lifetime.aborted) choice.value = undefined;
-    },
+    switchValueChanged,
 
     /** "Yes" of the prompt. */
     agree() {

@@ -21,10 +21,13 @@ export type RootState = (typeof rootStates)[number]['id'] | UnlistedState;
 export type RootPath = Path<RootState>;
 export type RootRouter = Router<RootState>;
 
-/** Arriving at the sign-in signs out, so a step through the page history must never land there. */
-function admit(state: RootState): RootState {
+/**
+ * Without a token nothing leads past the sign-in. With one, arriving there signs out, so a step
+ * through the page history must never land there.
+ */
+function admit(state: RootState, isHistoryStep: boolean): RootState {
   if (storedToken() === null) return 'signin';
-  return state === 'signin' ? 'dashboard' : state;
+  return state === 'signin' && isHistoryStep ? 'dashboard' : state;
 }
 
 export const createRootRouter = (states: RouterStates<RootState>): RootRouter => createRouter(states, admit);

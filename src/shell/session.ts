@@ -42,7 +42,7 @@ export function createSession(preferences: Preferences) {
       return current.signal;
     },
 
-    /** Begins a sign-in. What an earlier one left, because its log-out failed, goes first. */
+    /** Begins a sign-in. It inherits nothing from the time before it. */
     begin(token: string) {
       forgetMember();
       setToken(token);

@@ -1,6 +1,16 @@
+import { signal } from '@preact/signals';
 import * as v from 'valibot';
 import { readUserProfile } from '../service/records/memberProfile.ts';
 import { listPage } from '../service/records/memberRecord.ts';
+import type { Relate } from '../service/records/relation.ts';
+
+/** For a record that shares its relations with no other. */
+export const unrelated: Relate = ({ shortlist = null, blockid = null, sendInt = null, recInt = null }) => ({
+  shortlist: signal(shortlist),
+  blockid: signal(blockid),
+  sendInt: signal(sendInt),
+  recInt: signal(recInt),
+});
 
 /** An answer whose `field` holds `value` as JSON text. */
 export const jsonAnswer = (field: string, value: unknown) => ({ data: { [field]: JSON.stringify(value) } });
@@ -11,10 +21,10 @@ function required<T>(value: T | null | undefined): T {
 }
 
 /** The row of a member who is new and unseen. */
-export function rowOf(userid: string, fields: object = {}) {
+export function rowOf(userid: string, fields: object = {}, relate = unrelated) {
   const entry = { searchNo: 1, New: 'Y', visitSeen: 'N', nodes: { userid, ...fields } };
-  return required(v.parse(listPage('newAndUnseen'), JSON.stringify([entry]))[0]);
+  return required(v.parse(listPage('newAndUnseen', relate), JSON.stringify([entry]))[0]);
 }
 
-export const profileOf = (userid: string, fields: object = {}) =>
-  required(readUserProfile(jsonAnswer('userprofile', { userid, ...fields })));
+export const profileOf = (userid: string, fields: object = {}, relate = unrelated) =>
+  required(readUserProfile(jsonAnswer('userprofile', { userid, ...fields }), relate));

@@ -114,12 +114,28 @@ test.each(['after Reset', 'after the visit', 'of null'])('a refill %s is dropped
   expect(values().caste).toEqual(['12']);
 });
 
-test('the last-search mark outlives a visit, but not the sign-in', async () => {
-  const { app, find, visit } = await openForm();
+test.each([
+  { refill: { caste: '88,301' }, meanwhile: 'nothing', state: 'findList', caste: ['88'] },
+  { refill: null, meanwhile: 'nothing', state: 'findList', caste: ['12'] },
+  { refill: { caste: '88' }, meanwhile: 'Reset', state: 'findMain', caste: ['0'] },
+  { refill: { caste: '88' }, meanwhile: 'a look-up', state: 'findById', caste: ['88'] },
+])('a search that waits for the refill $refill, with $meanwhile between, ends on $state', async (row) => {
+  const { find, form, values, write, answerRefill } = await openForm();
+  const { stateId } = find.hub.router;
+  write('caste', ['12']);
   find.markLastSearch(true);
-  expect(createFind(app, visit).isLastSearch.value).toBe(true);
-  app.session.removeToken();
-  expect(createFind(app, visit).isLastSearch.value).toBe(false);
+  find.search();
+  expect(stateId.value).toBe('findMain');
+  if (row.meanwhile === 'Reset') find.resetSearch();
+  if (row.meanwhile === 'a look-up') {
+    form.idChanged('QZ1234');
+    find.getFindById();
+  }
+  await answerRefill(row.refill);
+  expect([stateId.value, values().caste]).toEqual([row.state, row.caste]);
+
+  find.search();
+  expect(stateId.value).toBe('findList');
 });
 
 test('a new minimum height clears the maximum and narrows its options, until the form is shown anew', async () => {

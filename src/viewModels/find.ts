@@ -1,8 +1,7 @@
 import { computed, signal } from '@preact/signals';
-import { latestWins } from '../libs/lifetime.ts';
+import { latestWins, watch } from '../libs/lifetime.ts';
 import { fetchSearchPage, readSearchLast } from '../service/search.ts';
 import type { ControllerViewModel } from '../shell/appController.ts';
-import { oncePerSignIn } from '../shell/session.ts';
 import { createFindCriteriaModel, defaultCriteria } from './findMain/findCriteriaModel.ts';
 import { drawerHeader } from './headerSettings.ts';
 import { createHub } from './hub.ts';
@@ -18,16 +17,27 @@ const states = [
 export type FindState = (typeof states)[number]['id'];
 export type FindModel = ReturnType<typeof createFind>;
 
-/** The "By Last Search" mark stays as it was left, while each visit starts on the default criteria. */
-const lastSearchMark = oncePerSignIn(() => signal(false));
-
 /** The search hub: the form, its results, and a member looked up by id. */
 export function createFind(app: ControllerViewModel, visit: AbortSignal) {
   const hub = createHub(app, visit, { routerName: 'findTab', states, backFromList });
   const findCriteriaModel = createFindCriteriaModel();
   const findById = signal('');
-  const isLastSearch = lastSearchMark(app);
+  const isLastSearch = signal(false);
   const refill = latestWins(visit);
+  let isRefilling = false;
+  /** "Search" was pressed during the refill. It waits on the form, whose rules the refill must pass. */
+  const isSearchWaiting = signal(false);
+  watch(hub.router.stateId, visit, () => (isSearchWaiting.value = false));
+
+  function search() {
+    isSearchWaiting.value = isRefilling;
+    if (!isRefilling) hub.router.go('findList');
+  }
+
+  function endRefill() {
+    isRefilling = false;
+    if (isSearchWaiting.value) search();
+  }
 
   function showForm() {
     hub.router.go('findMain');
@@ -46,7 +56,8 @@ export function createFind(app: ControllerViewModel, visit: AbortSignal) {
     religionId: computed(() => app.session.userProfileModel.value?.religionId ?? ''),
     findHeaderSettings: drawerHeader(app, 'Search'),
     showForm,
-    search: () => hub.router.go('findList'),
+    isSearchWaiting,
+    search,
 
     getFindById() {
       if (findById.value) hub.router.go('findById');
@@ -55,12 +66,22 @@ export function createFind(app: ControllerViewModel, visit: AbortSignal) {
     /** Ticking the box refills the criteria; unticking it changes none. */
     markLastSearch(isTicked: boolean) {
       isLastSearch.value = isTicked;
-      if (isTicked)
-        refill.read(app.dataService.searchLast().then(readSearchLast), findCriteriaModel.writeAll);
+      if (!isTicked) return;
+      isRefilling = true;
+      refill.read(
+        app.dataService.searchLast().then(readSearchLast),
+        (lastSearch) => {
+          findCriteriaModel.writeAll(lastSearch);
+          endRefill();
+        },
+        endRefill,
+      );
     },
 
     resetSearch() {
       refill.drop();
+      isRefilling = false;
+      isSearchWaiting.value = false;
       isLastSearch.value = false;
       findCriteriaModel.writeAll(defaultCriteria);
     },
@@ -70,7 +91,8 @@ export function createFind(app: ControllerViewModel, visit: AbortSignal) {
       const criteria = findCriteriaModel.values.value;
       return createMemberList(hub, listVisit, {
         label: 'Search List',
-        fetchPage: (last) => fetchSearchPage(app.dataService, criteria, last),
+        fetchPage: (last) =>
+          app.members.ask((relate) => fetchSearchPage(app.dataService, criteria, relate, last)),
       });
     },
 

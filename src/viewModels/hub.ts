@@ -49,7 +49,7 @@ function createPanels(app: ControllerViewModel, visit: AbortSignal) {
   /** The member whose like-ids row the profile scrolls back to, after Back from their album. */
   const jumpToScrollProfileId = signal<string>();
   const newEventDialogs = createNewEventDialogs(app.session);
-  const { loadProfile, closeProfile, ...profileOnView } = createProfileOnView(app.dataService, visit);
+  const { loadProfile, closeProfile, ...profileOnView } = createProfileOnView(app, visit);
   const likeIdsRequest = latestWins(visit);
   /** Set while the album on view was opened from a like-ids row: the item of the profile under it. */
   let isAlbumSearchLikeIds: RowItem | undefined;
@@ -66,7 +66,10 @@ function createPanels(app: ControllerViewModel, visit: AbortSignal) {
   }
 
   function fetchLikeIds(likeUserId: string) {
-    likeIdsRequest.read(app.dataService.likeIds({ likeUserId }).then(readLikeIds), (records) => {
+    const asked = app.members.ask(async (relate) =>
+      readLikeIds(await app.dataService.likeIds({ likeUserId }), relate),
+    );
+    likeIdsRequest.read(asked, (records) => {
       if (records) likeIds.value = records;
       showIds.value = records !== undefined;
     });

@@ -69,7 +69,7 @@ export function createListHub(app: ControllerViewModel, visit: AbortSignal, name
     createList: (list: ListName, listVisit: AbortSignal) =>
       createMemberList(hub, listVisit, {
         label: tabs.find(({ id }) => id === list)?.name ?? title,
-        fetchPage: (last) => fetchListPage(app.dataService, list, last),
+        fetchPage: (last) => app.members.ask((relate) => fetchListPage(app.dataService, list, relate, last)),
         pullsToRefresh: listsWithRefresh.includes(list),
       }),
   };

@@ -26,13 +26,17 @@ export function createProfile(app: ControllerViewModel, visit: AbortSignal) {
     addPhoto: () => app.router.go('addPhoto'),
   };
 
+  // Not a step through the page history: in a plain browser an edit page leaves entries of its own there.
+  const goBack = () => app.router.go(app.lastRouter.value ?? 'dashboard');
+
   app.backKey.listen(visit, function backRouting() {
-    if (app.lastRouter.value) app.router.go(app.lastRouter.value);
+    if (app.lastRouter.value) goBack();
   });
 
   return {
     custProfileModel,
     isLoading,
+    goBack,
     summary: app.session.userProfileModel,
     photoLink: app.photoLink,
     optionProfileChange: (id: ProfileOption) => options[id](),

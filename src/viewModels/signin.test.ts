@@ -23,13 +23,21 @@ test('two quick presses post the tidied credentials once, and the token opens th
   const { app, server, screen, tokens } = await arrive();
   localStorage.setItem(REGISTRATION_KEY, 'first');
   app.pushClient.notificationToken = 'push';
+  app.pushClient.oldRegId = 'old';
   screen.userName.value = ' qz1000 ';
   screen.passWord.value = ' Se cret ';
   screen.signIn();
   screen.signIn();
 
   expect(server.requests().map(({ variables }) => variables)).toStrictEqual([
-    { user: 'QZ1000', pwd: 'Se cret', notifyTok: 'push', imobileid: 'device-1', iversion: '3.0' },
+    {
+      user: 'QZ1000',
+      pwd: 'Se cret',
+      notifyTok: 'push',
+      oldTok: 'old',
+      imobileid: 'device-1',
+      iversion: '3.0',
+    },
   ]);
   expect(app.dataService.isBusy.value).toBe(true);
   await server.last().answer(login('new'));
@@ -54,41 +62,42 @@ test.each([
 });
 
 test.each([
-  { answer: loggedOut, status: 200, forgets: true, error: undefined },
-  { answer: errors('jwt expired'), status: 401, forgets: true, error: undefined },
-  { answer: errors('jwt malformed'), status: 401, forgets: true, error: undefined },
-  { answer: errors('Not now'), status: 200, forgets: false, error: 'Not now' },
-  { answer: {}, status: 500, forgets: false, error: '{}' },
-])('a log-out answered $answer forgets the member: $forgets', async ({ answer, status, forgets, error }) => {
-  const { app, server, tokens, shownError } = await arrive({ signedIn: true });
-  await server.last('logoutAuthZkt').answer(answer, status);
+  { answer: loggedOut, status: 200, error: undefined },
+  { answer: errors('jwt expired'), status: 401, error: undefined },
+  { answer: errors('Not now'), status: 200, error: 'Not now' },
+  { answer: {}, status: 500, error: '{}' },
+])(
+  'a log-out forgets the member at once, and the answer $answer shows $error',
+  async ({ answer, status, error }) => {
+    const { app, server, tokens, shownError } = await arrive({ signedIn: true });
+    expect(server.last('logoutAuthZkt').headers).toMatchObject({
+      Authorization: `Bearer ${tokenWithRole()}`,
+    });
+    expect([...tokens(), app.session.userProfileModel.value]).toEqual([null, null, undefined]);
 
-  const token = forgets ? null : tokenWithRole();
-  expect([...tokens(), shownError()]).toEqual([token, token, error]);
-  expect(app.session.userProfileModel.value === undefined).toBe(forgets);
-});
-
-test('a sign-in refused for the stored token forgets it, so that the next goes without', async () => {
-  const { server, screen, tokens } = await arrive({ signedIn: true });
-  await server.last('logoutAuthZkt').disconnect();
-  screen.signIn();
-  await server.last('loginAuthNew').answer(errors('jwt expired'), 401);
-  screen.signIn();
-
-  expect(tokens()).toEqual([null, null]);
-  expect(server.last('loginAuthNew').headers).not.toHaveProperty('Authorization');
-});
+    await server.last('logoutAuthZkt').answer(answer, status);
+    expect(shownError()).toBe(error);
+  },
+);
 
 test.each([
-  [loggedOut, 200],
-  [errors('jwt expired'), 401],
-  [{}, 500],
-])('a log-out that is answered late with %j leaves a newer sign-in alone', async (answer, status) => {
-  const { app, server, screen, tokens, shownError } = await arrive({ signedIn: true });
-  screen.signIn();
-  await server.last('loginAuthNew').answer(login('newer'));
-  await server.last('logoutAuthZkt').answer(answer, status);
+  [loggedOut, 200, 'after'],
+  [errors('jwt expired'), 401, 'after'],
+  [{}, 500, 'after'],
+  [{}, 500, 'before'],
+])(
+  'a log-out answered with %j and %i, %s the next sign-in is, leaves that alone',
+  async (answer, status, when) => {
+    const { app, server, screen, tokens, shownError } = await arrive({ signedIn: true });
+    screen.signIn();
+    const answers = [
+      () => server.last('loginAuthNew').answer(login('newer')),
+      () => server.last('logoutAuthZkt').answer(answer, status),
+    ];
+    for (const give of when === 'after' ? answers : answers.reverse()) await give();
 
-  expect(tokens()).toEqual(['newer', 'newer']);
-  expect([app.router.stateId.value, shownError()]).toEqual(['dashboard', undefined]);
-});
+    expect(server.last('loginAuthNew').headers).not.toHaveProperty('Authorization');
+    expect(tokens()).toEqual(['newer', 'newer']);
+    expect([app.router.stateId.value, shownError()]).toEqual(['dashboard', undefined]);
+  },
+);

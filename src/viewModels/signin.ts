@@ -5,35 +5,31 @@ import { answerFailure, hasErrors, readField } from '../service/answer.ts';
 import { text } from '../service/records/fields.ts';
 import { storedToken } from '../service/storedToken.ts';
 import type { ControllerViewModel } from '../shell/appController.ts';
-import { isTokenRefusal } from '../shell/failures.ts';
 import { REGISTRATION_KEY } from '../shell/PushClient.ts';
 
 export type SigninModel = ReturnType<typeof createSignin>;
 
 /** The sign-in. Arriving here is also how the app signs out. */
 export function createSignin(app: ControllerViewModel) {
-  const { dataService, session, pushClient, router } = app;
+  const { dataService, session, pushClient, router, failures } = app;
   const userName = signal('');
   const passWord = signal('');
   const showPassword = signal(false);
   const hasArrived = signal(false);
   const diagSignFailed = createDialog();
   let btnBusyCheck = false;
+  let hasSubmitted = false;
 
-  /** A token that the server refuses would go out with every later sign-in, and lock the member out. */
-  function fail(failure: unknown, sentDuring: AbortSignal) {
-    if (isTokenRefusal(failure) && !sentDuring.aborted) session.removeToken();
-    app.failures.networkError(failure);
-  }
-
+  /** The sign-in ends as the request leaves with its token: the answer may be long in coming. */
   async function logOut() {
-    const { lifetime } = session;
+    const request = dataService.logOut();
+    session.removeToken();
     try {
-      const answer = await dataService.logOut();
+      const answer = await request;
       if (hasErrors(answer)) throw answerFailure(answer);
-      if (!lifetime.aborted) session.removeToken();
     } catch (failure) {
-      if (!lifetime.aborted) fail(failure, lifetime);
+      // The dialog's OK would sign the next member out.
+      if (!hasSubmitted) failures.networkError(failure);
     }
   }
 
@@ -72,8 +68,8 @@ export function createSignin(app: ControllerViewModel) {
     /** The form calls this once both fields are filled. */
     async signIn() {
       if (btnBusyCheck || !hasArrived.value) return;
-      const { lifetime } = session;
       btnBusyCheck = true;
+      hasSubmitted = true;
       dataService.busy();
       try {
         const token = await requestToken().finally(dataService.done);
@@ -81,7 +77,7 @@ export function createSignin(app: ControllerViewModel) {
         if (token) return enter(token);
         diagSignFailed.open();
       } catch (failure) {
-        fail(failure, lifetime);
+        failures.networkError(failure);
       }
       btnBusyCheck = false;
     },

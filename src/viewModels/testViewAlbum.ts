@@ -12,16 +12,14 @@ export function createAlbumPanel(
 ) {
   const selUserAlbum = signal<MemberAlbum>();
   const isLoading = signal(true);
+  const userId = hub.userName.peek();
+  const asked = members.ask(async (relate) =>
+    readMemberAlbum(await dataService.otherUserAlbum({ userId }), userId, relate),
+  );
 
   latestWins(visit)
-    .read(dataService.otherUserAlbum({ userId: hub.userName.peek() }).then(readMemberAlbum), (album) => {
-      selUserAlbum.value = album;
-    })
+    .read(asked, (album) => (selUserAlbum.value = album))
     .then(() => (isLoading.value = false));
 
-  return {
-    selUserAlbum,
-    isLoading,
-    shorlistMeAlbum: (album: MemberAlbum) => members.shorlistMeAlbum(album, hub),
-  };
+  return { selUserAlbum, isLoading };
 }

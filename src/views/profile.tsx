@@ -23,7 +23,7 @@ function Profile({ model }: { model: ProfileModel }) {
         <ProfileHeader
           title={model.summary.value?.userid ?? ''}
           avatar={model.photoLink.value}
-          onBack={() => history.back()}
+          onBack={model.goBack}
         />
       }
       underTop

@@ -45,7 +45,7 @@ export function userprofile({ fiUserid }: { fiUserid: string }, viewer: Viewer) 
   });
 }
 
-/** Members of the same religion as the one on view, those of the same caste first. */
+/** Members of the same religion as the one on view, those of the same caste first. No block is told. */
 export function likeids({ fiUserid, fiSetoff }: { fiUserid: string; fiSetoff: number }, viewer: Viewer) {
   const member = visibleMember(viewer, fiUserid);
   if (!member) return JSON.stringify({ nodes: null });
@@ -54,6 +54,10 @@ export function likeids({ fiUserid, fiSetoff }: { fiUserid: string; fiSetoff: nu
     .filter((other) => other !== member && !other.withheld && other.codes.religion === member.codes.religion)
     .sort((a, b) => sameCaste(b) - sameCaste(a))
     .slice(fiSetoff, fiSetoff + LIKE_IDS)
-    .map((other, index) => ({ rowno: fiSetoff + index + 1, ...memberRecord(viewer, other) }));
+    .map((other, index) => ({
+      rowno: fiSetoff + index + 1,
+      ...memberRecord(viewer, other),
+      blockid: undefined,
+    }));
   return JSON.stringify({ nodes });
 }

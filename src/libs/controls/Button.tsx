@@ -4,7 +4,7 @@ import './button.css';
 
 type NativeProps = Pick<
   ButtonHTMLAttributes,
-  'id' | 'type' | 'disabled' | 'onClick' | 'onMouseDown' | 'style' | 'aria-pressed'
+  'id' | 'type' | 'disabled' | 'onClick' | 'style' | 'aria-pressed'
 >;
 
 interface ButtonProps extends NativeProps {

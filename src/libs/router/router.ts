@@ -15,15 +15,18 @@ export interface ChildRouter<S extends string> {
 /** A root state, or a root state and a state of its child router. */
 export type Path<S extends string> = S | `${S}/${string}`;
 
+type Admit<S> = (state: S, isHistoryStep: boolean) => S;
+
 export type Router<S extends string> = ReturnType<typeof createRouter<S>>;
 
 /**
  * The root router. It keeps its state, and that of the current screen's child router, in the page
- * address and the page title. `admit` may redirect a step through the page history.
+ * address and the page title. Every move passes `admit`, which may redirect it.
  */
-export function createRouter<S extends string>(states: RouterStates<S>, admit = (state: S) => state) {
+export function createRouter<S extends string>(states: RouterStates<S>, admit: Admit<S> = (state) => state) {
   const root = createLevel('root', states);
   const frameTitle = document.title;
+  const moveListeners: (() => void)[] = [];
   let child: Level | undefined;
   // A screen makes its child router only once its code has loaded; until then the wish waits here.
   let wantedChild: (routerName: string) => string | null | undefined = () => null;
@@ -33,9 +36,16 @@ export function createRouter<S extends string>(states: RouterStates<S>, admit = 
     const query = queryOf(levels);
     history[replace ? 'replaceState' : 'pushState'](null, '', location.pathname + query);
     document.title = [frameTitle, ...labelsOf(levels)].join(' | ');
+    for (const listener of moveListeners) listener();
   }
 
-  function move(state: string, childOf: typeof wantedChild, options?: MoveOptions) {
+  function move(
+    wanted: string | null,
+    childOf: typeof wantedChild,
+    options?: MoveOptions,
+    isHistoryStep = false,
+  ) {
+    const state = admit(root.resolve(wanted).id, isHistoryStep);
     const isNewScreen = state !== root.stateId.peek();
     const childBefore = child?.stateId.peek();
     wantedChild = childOf;
@@ -48,21 +58,23 @@ export function createRouter<S extends string>(states: RouterStates<S>, admit = 
     });
   }
 
-  function sync(choose: (state: S) => S = (state) => state) {
+  function sync(isHistoryStep: boolean) {
     const query = new URLSearchParams(location.search);
-    move(choose(root.resolve(query.get(root.name)).id), (name) => query.get(name), { replace: true });
+    move(query.get(root.name), (name) => query.get(name), { replace: true }, isHistoryStep);
   }
 
   const has = (state: string) => states.some(({ id }) => id === state);
 
-  addEventListener('popstate', () => sync(admit));
+  addEventListener('popstate', () => sync(true));
 
   return {
     /** Holds nothing until the first move or synchronisation. */
     stateId: root.stateId,
     has,
     /** Enters the states that the page address names. */
-    sync: () => sync(),
+    sync: () => sync(false),
+    /** Reports each move of the root router or its child, for as long as the page lives. */
+    onMove: (listener: () => void) => void moveListeners.push(listener),
 
     /** Naming no child state puts an existing child router on its default. An unlisted state is no move. */
     go(path: Path<S>, options?: MoveOptions) {

@@ -1,4 +1,3 @@
-import { signal } from '@preact/signals';
 import * as v from 'valibot';
 import { IsValidJSONString } from '../../utility/util.ts';
 
@@ -17,9 +16,6 @@ export const text = anything(asText);
 export const count = anything((sent) => Number.parseInt(asText(sent), 10) || 0);
 
 export const flag = anything(Boolean);
-
-/** A relation field keeps the difference between null and the empty text. */
-export const relation = anything((sent) => signal(sent === null ? null : asText(sent)));
 
 /** Everything done to a member is posted with this, so a record without it is refused. */
 export const memberId = v.pipe(text, v.nonEmpty());

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { jsonAnswer, profileOf } from '../../testing/members.ts';
+import { jsonAnswer, profileOf, unrelated } from '../../testing/members.ts';
 import { readMemberAlbum, readUserProfile } from './memberProfile.ts';
 
 test.each([
@@ -11,14 +11,16 @@ test.each([
   ['a.jpg', []],
   [null, []],
 ])('the photo links %j are read as %j', (photoLink, links) => {
-  expect(readMemberAlbum(jsonAnswer('phUserAlbum', { photoLink })).photoLink).toEqual(links);
+  expect(readMemberAlbum(jsonAnswer('phUserAlbum', { photoLink }), 'QZ1', unrelated).photoLink).toEqual(
+    links,
+  );
   expect(profileOf('QZ1', { photoLink }).photoLink).toEqual(links);
 });
 
 test('a null profile is withheld, unless errors stand beside it', () => {
-  expect(readUserProfile({ data: { userprofile: null } })).toBeNull();
-  expect(readUserProfile({ data: { userprofile: 'null' } })).toBeNull();
-  expect(() => readUserProfile({ data: { userprofile: null }, errors: [{ message: 'Down' }] })).toThrow(
-    'Down',
-  );
+  expect(readUserProfile({ data: { userprofile: null } }, unrelated)).toBeNull();
+  expect(readUserProfile({ data: { userprofile: 'null' } }, unrelated)).toBeNull();
+  expect(() =>
+    readUserProfile({ data: { userprofile: null }, errors: [{ message: 'Down' }] }, unrelated),
+  ).toThrow('Down');
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { type Answer, answerFailure, hasErrors, jsonTextField, readField } from '../answer.ts';
-import { flag, memberId, particulars, photoLinks, relation, texts } from './fields.ts';
+import { flag, memberId, particulars, photoLinks, texts } from './fields.ts';
+import { type Relate, sentRelation } from './relation.ts';
 
 const profileDetails = v.object({
   ...particulars,
@@ -18,17 +19,19 @@ export type ProfileDetails = v.InferOutput<typeof profileDetails>;
 const memberProfile = v.object({
   ...profileDetails.entries,
   userid: memberId,
-  ...v.entriesFromList(['shortList', 'blockid', 'sendInt', 'recInt'], relation),
+  ...v.entriesFromList(['shortList', 'blockid', 'sendInt', 'recInt'], sentRelation),
   ...v.entriesFromList(['newSList', 'newAddress', 'newInt', 'newIntAcc'], flag),
 });
 
-export type MemberProfile = v.InferOutput<typeof memberProfile>;
+export type MemberProfile = NonNullable<ReturnType<typeof readUserProfile>>;
 
 /** Null when the server withholds the member. A null beside `errors` is a failure instead. */
-export function readUserProfile(answer: Answer): MemberProfile | null {
+export function readUserProfile(answer: Answer, relate: Relate) {
   const profile = readField(answer, 'userprofile', v.nullable(jsonTextField(v.nullable(memberProfile))));
   if (profile === null && hasErrors(answer)) throw answerFailure(answer);
-  return profile;
+  if (profile === null) return null;
+  const { shortlist: shortList, ...relations } = relate({ ...profile, shortlist: profile.shortList });
+  return { ...profile, ...relations, shortList };
 }
 
 export const readSelfProfile = (answer: Answer) =>
@@ -36,9 +39,11 @@ export const readSelfProfile = (answer: Answer) =>
 
 export const readMyAlbum = (answer: Answer) => readField(answer, 'myAlbum', jsonTextField(photoLinks));
 
-const memberAlbum = v.object({ photoLink: photoLinks, shortlist: relation });
+const memberAlbum = v.object({ photoLink: photoLinks, shortlist: sentRelation });
 
-export type MemberAlbum = v.InferOutput<typeof memberAlbum>;
+export type MemberAlbum = ReturnType<typeof readMemberAlbum>;
 
-export const readMemberAlbum = (answer: Answer) =>
-  readField(answer, 'phUserAlbum', jsonTextField(memberAlbum));
+export function readMemberAlbum(answer: Answer, userid: string, relate: Relate) {
+  const { photoLink, shortlist } = readField(answer, 'phUserAlbum', jsonTextField(memberAlbum));
+  return { userid, photoLink, shortlist: relate({ userid, shortlist }).shortlist };
+}

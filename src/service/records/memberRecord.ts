@@ -1,22 +1,20 @@
 import { type Signal, signal } from '@preact/signals';
 import * as v from 'valibot';
 import { type Answer, jsonTextField, readField } from '../answer.ts';
-import { memberId, particulars, relation, text, texts } from './fields.ts';
+import { memberId, particulars, text, texts } from './fields.ts';
+import { type Relate, type Relations, sentRelation } from './relation.ts';
 
 export type InterestStatus = 'Pending' | 'Accepted' | 'Declined';
-
-/** A shortlist or block mark (the signed-in member's id) or an interest status; null when none. */
-export type Relation = Signal<string | null>;
 
 const memberRecord = v.object({
   userid: memberId,
   ...particulars,
   ...texts(['llogin', 'photoLink']),
-  ...v.entriesFromList(['shortlist', 'blockid', 'sendInt', 'recInt'], relation),
+  ...v.entriesFromList(['shortlist', 'blockid', 'sendInt', 'recInt'], sentRelation),
 });
 
 /** A member as a row shows them. */
-export interface MemberRecord extends v.InferOutput<typeof memberRecord> {
+export interface MemberRecord extends Omit<v.InferOutput<typeof memberRecord>, keyof Relations>, Relations {
   /** "Y" shows the "New" stamp. Only some lists set it. */
   new?: Signal<string>;
   /** "N" tints the row. */
@@ -49,8 +47,9 @@ export type RowMarks = 'none' | 'new' | 'newAndUnseen';
 function dept(
   { searchNo, New, visitSeen, nodes }: v.InferOutput<typeof listEntry>,
   marks: RowMarks,
+  relate: Relate,
 ): ListRow {
-  const node: MemberRecord = nodes;
+  const node: MemberRecord = { ...nodes, ...relate(nodes) };
   if (marks !== 'none') {
     node.new = signal(New);
     node.newColor = signal(marks === 'newAndUnseen' ? visitSeen : 'Y');
@@ -59,14 +58,14 @@ function dept(
 }
 
 /** One page of a member list. Null is an empty page. */
-export const listPage = (marks: RowMarks) =>
+export const listPage = (marks: RowMarks, relate: Relate) =>
   v.pipe(
     v.nullable(jsonTextField(v.nullable(v.array(listEntry)))),
-    v.transform((entries) => (entries ?? []).map((entry) => dept(entry, marks))),
+    v.transform((entries) => (entries ?? []).map((entry) => dept(entry, marks, relate))),
   );
 
 const likeids = v.nullable(jsonTextField(v.nullable(v.object({ nodes: v.nullish(v.array(memberRecord)) }))));
 
 /** The members who are like the one on view; undefined when the answer names none. */
-export const readLikeIds = (answer: Answer): MemberRecord[] | undefined =>
-  readField(answer, 'likeids', likeids)?.nodes ?? undefined;
+export const readLikeIds = (answer: Answer, relate: Relate): MemberRecord[] | undefined =>
+  readField(answer, 'likeids', likeids)?.nodes?.map((sent) => ({ ...sent, ...relate(sent) }));

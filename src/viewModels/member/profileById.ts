@@ -5,18 +5,17 @@ import { createProfileOnView, type Outcome } from './profileOnView.ts';
 
 export type ProfileByIdModel = ReturnType<typeof createProfileById>;
 
-/** A member looked up by id, with no row behind them. `leave` follows the OK of "not available". */
+/** A member looked up by id. `leave` follows the OK of "not available". */
 export function createProfileById(
   app: ControllerViewModel,
   visit: AbortSignal,
   userName: Signal<string>,
   leave: () => void,
 ) {
-  const { userProfileModel, profileState, loadProfile } = createProfileOnView(app.dataService, visit);
+  const { userProfileModel, profileState, loadProfile } = createProfileOnView(app, visit);
   const notAvailable = createDialog();
 
   return {
-    iamSearchById: true as const,
     userProfileModel,
     profileState,
     notAvailable,

@@ -1,7 +1,7 @@
 import { batch, signal } from '@preact/signals';
 import { latestWins } from '../../libs/lifetime.ts';
-import type { DataService } from '../../service/dataService.ts';
 import { type MemberProfile, readUserProfile } from '../../service/records/memberProfile.ts';
+import type { ControllerViewModel } from '../../shell/appController.ts';
 
 export interface Outcome {
   /** `profile` is null when the server withholds the member. */
@@ -12,7 +12,7 @@ export interface Outcome {
 export type ProfileOnView = ReturnType<typeof createProfileOnView>;
 
 /** Another member's record. Only the answer for the member who was opened last counts. */
-export function createProfileOnView(dataService: DataService, visit: AbortSignal) {
+export function createProfileOnView({ dataService, members }: ControllerViewModel, visit: AbortSignal) {
   const userProfileModel = signal<MemberProfile>();
   const profileState = signal<'idle' | 'loading' | 'withheld'>('idle');
   const request = latestWins(visit);
@@ -31,7 +31,7 @@ export function createProfileOnView(dataService: DataService, visit: AbortSignal
     loadProfile(userId: string, { arrived, failed }: Outcome) {
       show(undefined, 'loading');
       return request.read(
-        dataService.userProfile({ userId }).then(readUserProfile),
+        members.ask(async (relate) => readUserProfile(await dataService.userProfile({ userId }), relate)),
         (profile) => {
           show(profile ?? undefined, profile ? 'idle' : 'withheld');
           arrived(profile);

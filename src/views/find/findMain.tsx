@@ -1,12 +1,14 @@
 import { useRef } from 'preact/hooks';
 import { Button } from '../../libs/controls/Button.tsx';
 import { Checkbox } from '../../libs/controls/Checkbox.tsx';
+import { Spinner } from '../../libs/controls/Spinner.tsx';
 import type { FindMainModel } from '../../viewModels/findMain/findMain.ts';
 import { CriteriaFields } from './CriteriaFields.tsx';
 import './findMain.css';
 
 export function FindMain({ model }: { model: FindMainModel }) {
-  const { isLastSearch, markLastSearch, resetSearch, search } = model.find;
+  const { isLastSearch, markLastSearch, resetSearch, isSearchWaiting, search } = model.find;
+  const searchButton = <Button onClick={search}>{isSearchWaiting.value && <Spinner />}Search</Button>;
   return (
     <div class="find-form stack">
       <SearchById model={model} />
@@ -19,12 +21,12 @@ export function FindMain({ model }: { model: FindMainModel }) {
           <Button look="outlined" onClick={resetSearch}>
             Reset
           </Button>
-          <Button onClick={search}>Search</Button>
+          {searchButton}
         </div>
       </div>
       <h2 class="find-or">OR</h2>
       <CriteriaFields model={model} />
-      <Button onClick={search}>Search</Button>
+      {searchButton}
     </div>
   );
 }
@@ -32,49 +34,41 @@ export function FindMain({ model }: { model: FindMainModel }) {
 function SearchById({ model }: { model: FindMainModel }) {
   const field = useRef<HTMLInputElement>(null);
   const isMalformed = model.isIdMalformed.value;
-  const commit = () => model.idChanged(field.current?.value ?? '');
 
   function lookUp() {
-    commit();
-    model.find.getFindById();
-  }
-
-  function lookUpOnEnter({ key }: KeyboardEvent) {
-    if (key !== 'Enter') return;
-    commit();
+    model.idChanged(field.current?.value ?? '');
     if (!model.isIdMalformed.value) model.find.getFindById();
   }
 
   return (
-    <div class="card stack">
-      <div>
-        <label class="field-label" for="searchById">
-          Search By ID
-        </label>
-        <input
-          id="searchById"
-          class="field"
-          placeholder="Type userId here"
-          autocomplete="off"
-          enterkeyhint="search"
-          spellcheck={false}
-          aria-invalid={isMalformed}
-          aria-describedby="searchByIdMessage"
-          defaultValue={model.find.findById.peek()}
-          ref={field}
-          onChange={(event) => model.idChanged(event.currentTarget.value)}
-          onKeyDown={lookUpOnEnter}
-        />
-        <div id="searchByIdMessage" role="alert">
-          {isMalformed && (
-            <p class="field-message">
-              <b>Format is incorrect.</b> It must contain "QZ" followed by at least 4 numbers. Example "QZ1234
-            </p>
-          )}
-        </div>
-      </div>
-      {/* The field keeps the focus during the press: its message would move the button from under the finger. */}
-      <Button look="outlined" onMouseDown={(event) => event.preventDefault()} onClick={lookUp}>
+    <div class="card search-by-id">
+      <label class="field-label" for="searchById">
+        Search By ID
+      </label>
+      <input
+        id="searchById"
+        class="field"
+        placeholder="Type userId here"
+        autocomplete="off"
+        enterkeyhint="search"
+        spellcheck={false}
+        aria-invalid={isMalformed}
+        aria-describedby={isMalformed ? 'searchByIdMessage' : undefined}
+        defaultValue={model.find.findById.peek()}
+        ref={field}
+        onChange={(event) => model.idChanged(event.currentTarget.value)}
+        onKeyDown={({ key }) => key === 'Enter' && lookUp()}
+      />
+      {/* It keeps its room while hidden: its coming and going would move the form from under a finger. */}
+      <p
+        id="searchByIdMessage"
+        class="field-message"
+        role="alert"
+        style={{ visibility: isMalformed ? 'visible' : 'hidden' }}
+      >
+        <b>Format is incorrect.</b> It must contain "QZ" followed by at least 4 numbers. Example "QZ1234
+      </p>
+      <Button look="outlined" onClick={lookUp}>
         Search By ID
       </Button>
     </div>

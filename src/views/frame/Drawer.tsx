@@ -37,7 +37,9 @@ export function Drawer() {
       <div class="drawer">
         {summary && (
           <div class="drawer-member">
+            {/* The drawer outlives the screens, so a photo that failed is tried again with each summary. */}
             <Photo
+              key={summary}
               id="profile-photo"
               class="portrait"
               link={summary.photoLink}

@@ -1,3 +1,5 @@
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
 import { Spinner } from '../../libs/controls/Spinner.tsx';
 import { ModuleHost } from '../../libs/moduleHost/ModuleHost.tsx';
 import type { Screen } from '../../libs/moduleHost/screen.tsx';
@@ -18,15 +20,16 @@ interface FrameProps {
 export function Frame({ app, loadScreen }: FrameProps) {
   return (
     <ControllerContext value={app}>
-      <BusyOverlay />
       <Drawer />
-      <ModuleHost
-        id="pageContent"
-        stateId={app.router.stateId}
-        load={loadScreen}
-        switcherCallback={app.switcherCallback}
-        onFailure={app.failures.networkError}
-      />
+      <BusyOverlay>
+        <ModuleHost
+          id="pageContent"
+          stateId={app.router.stateId}
+          load={loadScreen}
+          switcherCallback={app.switcherCallback}
+          onFailure={app.screenFailed}
+        />
+      </BusyOverlay>
       <ContactDialog />
       <AddressView />
       <GlobalDialogs />
@@ -34,11 +37,21 @@ export function Frame({ app, loadScreen }: FrameProps) {
   );
 }
 
-function BusyOverlay() {
+/** While it shows, what lies under it takes neither a finger nor a key. */
+function BusyOverlay({ children }: { children: ComponentChildren }) {
   const isBusy = useController().dataService.isBusy.value;
+
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (isBusy && focused instanceof HTMLElement) return () => focused.focus({ preventScroll: true });
+  }, [isBusy]);
+
   return (
-    <div id="busyProgressBar" style={{ display: isBusy ? 'block' : 'none' }}>
-      <Spinner />
-    </div>
+    <>
+      <div id="busyProgressBar" style={{ display: isBusy ? 'block' : 'none' }}>
+        <Spinner />
+      </div>
+      <div inert={isBusy}>{children}</div>
+    </>
   );
 }

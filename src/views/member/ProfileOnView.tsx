@@ -2,14 +2,13 @@ import { CircleAlert } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { Button } from '../../libs/controls/Button.tsx';
 import { Dialog } from '../../libs/controls/Dialog.tsx';
-import type { PanelHost } from '../../shell/memberActions.ts';
 import type { ProfileByIdModel } from '../../viewModels/member/profileById.ts';
 import type { ProfileOnView as OnView } from '../../viewModels/member/profileOnView.ts';
 import { ProfileSkeleton } from './ProfileLayout.tsx';
 import { ProfilePanel } from './testContent.tsx';
 
 interface ProfileOnViewProps {
-  host: PanelHost & Pick<OnView, 'userProfileModel' | 'profileState'>;
+  host: Pick<OnView, 'userProfileModel' | 'profileState'>;
   children?: ComponentChildren;
 }
 
@@ -20,11 +19,7 @@ export function ProfileOnView({ host, children }: ProfileOnViewProps) {
   if (host.profileState.value === 'withheld')
     return <p class="profile-withheld">This profile is not available.</p>;
   if (!profile) return null;
-  return (
-    <ProfilePanel profile={profile} host={host}>
-      {children}
-    </ProfilePanel>
-  );
+  return <ProfilePanel profile={profile}>{children}</ProfilePanel>;
 }
 
 export function ProfileById({

@@ -30,12 +30,14 @@ export function RowButtons({ item, hub }: { item: RowItem; hub: Hub }) {
 
   if ('node' in item && member.blockid.value) {
     return (
-      <div class="row-buttons">{rowButton(banIcon, 'Un-BlocK', 'blocked', () => members.unblock(item))}</div>
+      <div class="row-buttons">
+        {rowButton(banIcon, 'Un-BlocK', 'blocked', () => members.unblock(member))}
+      </div>
     );
   }
 
   const [shortlist, sendInt, recInt] = [member.shortlist.value, member.sendInt.value, member.recInt.value];
-  const toggleShortlist = () => members.shortlistMe(item);
+  const toggleShortlist = () => members.shortlistMe(member);
   const openProfile = () => hub.profileTabBar(item);
 
   function statusButton(status: InterestStatus) {

@@ -2,7 +2,6 @@ import { Ban, Heart, Phone, Sparkles, Star } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { Button } from '../../libs/controls/Button.tsx';
 import type { MemberProfile } from '../../service/records/memberProfile.ts';
-import type { PanelHost } from '../../shell/memberActions.ts';
 import { interestClass } from '../../viewModels/member/rowLook.ts';
 import { interestChoices } from '../../viewModels/testContent.ts';
 import { useController } from '../frame/controllerContext.ts';
@@ -12,22 +11,21 @@ import './testContent.css';
 
 interface PanelProps {
   profile: MemberProfile;
-  host: PanelHost;
 }
 
 /** Another member's photos, details and actions. `children` follow them: a hub's like-ids list. */
-export function ProfilePanel({ profile, host, children }: PanelProps & { children?: ComponentChildren }) {
+export function ProfilePanel({ profile, children }: PanelProps & { children?: ComponentChildren }) {
   return (
     <ProfileLayout links={profile.photoLink}>
       <ProfileDetails profile={profile} />
-      <Toolbar profile={profile} host={host} />
+      <Toolbar profile={profile} />
       {children}
       <div class="toolbar-clearance" />
     </ProfileLayout>
   );
 }
 
-function Toolbar({ profile, host }: PanelProps) {
+function Toolbar({ profile }: PanelProps) {
   const { toolbar, members } = useController();
   const shown = { display: toolbar.profileToolbarVisible.value };
   const isBlocked = Boolean(profile.blockid.value);
@@ -41,14 +39,14 @@ function Toolbar({ profile, host }: PanelProps) {
       <div id="testContToolBar" style={shown}>
         {isBlocked ? (
           <div class="toolbar-line">
-            <Button look="outlined" icon={Ban} onClick={() => members.updateBlocked(profile, host)}>
+            <Button look="outlined" icon={Ban} onClick={() => members.updateBlocked(profile)}>
               Unblock
             </Button>
           </div>
         ) : (
           <>
-            <Actions profile={profile} host={host} />
-            <Interest profile={profile} host={host} />
+            <Actions profile={profile} />
+            <Interest profile={profile} />
           </>
         )}
       </div>
@@ -56,7 +54,7 @@ function Toolbar({ profile, host }: PanelProps) {
   );
 }
 
-function Actions({ profile, host }: PanelProps) {
+function Actions({ profile }: PanelProps) {
   const { members, contacts, pages } = useController();
   const isShortlisted = Boolean(profile.shortList.value);
   return (
@@ -65,7 +63,7 @@ function Actions({ profile, host }: PanelProps) {
         look="stacked"
         class={isShortlisted ? 'shortlisted' : ''}
         icon={Star}
-        onClick={() => members.updateShortList(profile, host)}
+        onClick={() => members.updateShortList(profile)}
       >
         {isShortlisted ? 'Shortlisted' : 'Shortlist'}
       </Button>
@@ -75,14 +73,14 @@ function Actions({ profile, host }: PanelProps) {
       <Button look="stacked" icon={Sparkles} onClick={() => pages.openKundali(profile.userid)}>
         Kundali Match
       </Button>
-      <Button look="stacked" icon={Ban} onClick={() => members.updateBlocked(profile, host)}>
+      <Button look="stacked" icon={Ban} onClick={() => members.updateBlocked(profile)}>
         Block
       </Button>
     </div>
   );
 }
 
-function Interest({ profile, host }: PanelProps) {
+function Interest({ profile }: PanelProps) {
   const { members } = useController();
   const choices = interestChoices(profile);
   const standing = profile.sendInt.value || profile.recInt.value;
@@ -94,7 +92,7 @@ function Interest({ profile, host }: PanelProps) {
           key={place}
           look={isMain ? 'primary' : 'outlined'}
           icon={isMain ? Heart : undefined}
-          onClick={() => members.updateInterest(profile, host, status, activity)}
+          onClick={() => members.updateInterest(profile, status, activity)}
         >
           {caption}
         </Button>

@@ -18,7 +18,7 @@ export function AlbumPanel({ hub }: { hub: Hub }) {
           look="outlined"
           class={isShortlisted ? 'shortlisted' : ''}
           icon={Star}
-          onClick={() => model.shorlistMeAlbum(album)}
+          onClick={() => app.members.shorlistMeAlbum(album)}
         >
           {isShortlisted ? 'Shortlisted' : 'Shortlist'}
         </Button>
