@@ -12,4 +12,6 @@ export default {
   // The version that Vite builds for; an older web view gets the error page, not a blank one.
   android: { path: `${folder}/android`, minWebViewVersion: 111 },
   server: { errorPath: 'unsupported.html' },
+  // Dark icons until the page says otherwise, whatever the phone's theme.
+  plugins: { SystemBars: { style: 'LIGHT' } },
 } satisfies CapacitorConfig;

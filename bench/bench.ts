@@ -53,9 +53,9 @@ try {
     ['heap at 500 rows', 'at most 10 MB', `${at500.heapMb.toFixed(1)} MB`, at500.heapMb <= 10],
     [
       'growth over 30 tours, after a first one',
-      'no listeners, no elements, under 1 MB',
-      `${growth.listeners} listeners, ${growth.nodes} nodes, ${growth.heapMb.toFixed(2)} MB (${growth.codeMb.toFixed(2)} MB of it compiled code)`,
-      growth.listeners <= 0 && growth.nodes <= 0 && growth.heapMb < 1,
+      'no listeners, no elements, under 0.25 MB of data',
+      `${growth.listeners} listeners, ${growth.nodes} nodes, ${growth.dataMb.toFixed(2)} MB of data (and ${growth.codeMb.toFixed(2)} MB of compiled code)`,
+      growth.listeners <= 0 && growth.nodes <= 0 && growth.dataMb < 0.25,
     ],
     [
       'layout shift on any screen',

@@ -57,11 +57,12 @@ export async function measureGrowth(rig: Rig) {
     await handset.page.getByText('View Profile').waitFor();
     const before = await takeTours(handset, 1);
     const after = await takeTours(handset, TOURS);
+    const codeMb = after.codeMb - before.codeMb;
     return {
       listeners: after.listeners - before.listeners,
       nodes: after.nodes - before.nodes,
-      heapMb: after.heapMb - before.heapMb,
-      codeMb: after.codeMb - before.codeMb,
+      dataMb: after.heapMb - before.heapMb - codeMb,
+      codeMb,
     };
   });
   await handset.page.close();

@@ -1,8 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { demoAccounts } from '../standin/accounts.ts';
+import type { Standin } from '../standin/standin.ts';
 import { expect, test } from './support/fixtures.ts';
-import { button } from './support/screen.ts';
+import { button, scaleText, setInsets } from './support/screen.ts';
 import { storeTokenOf } from './support/shell.ts';
 import { tour } from './support/tour.ts';
 
@@ -101,24 +102,93 @@ async function findLayoutFaults(insets: { top: number; bottom: number }) {
   return faults;
 }
 
+/** Runs in the page. Names each text that leaves its control or its bar, or that lies under a badge. */
+function findTextFaults() {
+  function linesOf(element: Element) {
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const lines: DOMRect[] = [];
+    while (texts.nextNode()) {
+      const range = new Range();
+      range.selectNode(texts.currentNode);
+      lines.push(...range.getClientRects());
+    }
+    return lines;
+  }
+  const overlap = (a: DOMRect, b: DOMRect) => ({
+    x: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+    y: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+  });
+  const faults: string[] = [];
+
+  for (const control of document.querySelectorAll('button, .figure, .status-label')) {
+    if (!control.checkVisibility({ contentVisibilityAuto: true })) continue;
+    const box = control.getBoundingClientRect();
+    const sticksOut = (part: DOMRect) =>
+      overlap(part, box).x < part.width - 1 || overlap(part, box).y < part.height - 3;
+    const icons = [...control.querySelectorAll('.nav-icon')].map((icon) => icon.getBoundingClientRect());
+    if ([...linesOf(control), ...icons].some(sticksOut)) faults.push(`text cut off: ${control.textContent}`);
+  }
+  for (const badge of document.querySelectorAll('.figure .badge')) {
+    const others = [...(badge.parentElement?.children ?? [])].filter((other) => other !== badge);
+    const parts = others.flatMap((other) =>
+      other.matches('svg') ? other.getBoundingClientRect() : linesOf(other),
+    );
+    const covered = parts.map((part) => overlap(part, badge.getBoundingClientRect()));
+    if (covered.some(({ x, y }) => x > 0 && y > 3))
+      faults.push(`covered: ${badge.parentElement?.textContent}`);
+  }
+  return faults;
+}
+
+/** Gives the dashboard counts of four digits, and badges of three. */
+async function showLargeCounts(route: Route, standin: Standin) {
+  if (!route.request().postData()?.includes('dashboardNew')) return route.continue();
+  const response = await route.fetch({ url: `${standin.webUrl}/mobgraphql` });
+  const json = await response.json();
+  const [node] = json.data.dashboardNew.nodes;
+  const summary = JSON.parse(node.dashboard);
+  for (const name of ['sListMe', 'visitorsCnt', 'addVisitor', 'recPen', 'sendAcc']) summary[name] = 4888;
+  for (const name of ['sListMeNew', 'latestCnt', 'newAddVisitor', 'recNewInt', 'sentNewInt'])
+    summary[name] = 123;
+  node.dashboard = JSON.stringify(summary);
+  await route.fulfill({ response, json });
+}
+
 const screens = [
   { name: '320 px wide', width: 320, height: 640, insets: { top: 24, bottom: 16 } },
   { name: '412 px wide', width: 412, height: 915, insets: { top: 48, bottom: 48 } },
   { name: 'the keyboard open', width: 360, height: 420, insets: { top: 24, bottom: 0 } },
+  {
+    name: 'large text, 320 px wide',
+    width: 320,
+    height: 640,
+    insets: { top: 24, bottom: 16 },
+    textScale: 1.3,
+  },
+  {
+    name: 'large text, 360 px wide',
+    width: 360,
+    height: 740,
+    insets: { top: 24, bottom: 16 },
+    textScale: 1.3,
+  },
 ];
 
-for (const { name, width, height, insets } of screens) {
+for (const { name, width, height, insets, textScale = 1 } of screens) {
   test(`with ${name} and system bars, nothing is cut off, covered or scrolled sideways`, async ({
     app,
     page,
     phone,
+    standin,
   }) => {
     await page.setViewportSize({ width, height });
-    const devTools = await page.context().newCDPSession(page);
-    await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    await setInsets(page, insets);
+    await scaleText(page, textScale);
+    await page.route('**/mobgraphql', (route) => showLargeCounts(route, standin));
     await app.openSignedIn();
     await tour({ page, phone }, async (stop) => {
       expect.soft(await page.evaluate(findLayoutFaults, insets), stop).toEqual([]);
+      expect.soft(await page.evaluate(findTextFaults), stop).toEqual([]);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { demoAccounts } from '../standin/accounts.ts';
 import { expect, test } from './support/fixtures.ts';
-import { takeSteps } from './support/screen.ts';
+import { type Step, setInsets, takeSteps } from './support/screen.ts';
 import { memberCard, openDrawer, pickInBottomBar, pickInDrawer, signIn } from './support/shell.ts';
 
 test('the back key leads from a hub to the dashboard, and only then offers the exit', async ({
@@ -74,6 +74,28 @@ test("after a screen's code failed to load, the bar and the back key belong to t
   await expect(page.locator('.bottom-navigation [aria-current=page]')).toHaveText('Dashboard');
   await phone.pressBack();
   await expect(page.locator('#exitApp')).toBeVisible();
+});
+
+test("the status bar's icons stand out from whatever is under it", async ({ app, page, phone }) => {
+  const scrollTo = (top: number) => () => page.evaluate((to) => window.scrollTo(0, to), top);
+  const places: [name: string, steps: Step[], ground: string][] = [
+    ['drawer', ['Navigation Drawer'], 'DARK'],
+    ['list', ['Matching Profiles'], 'LIGHT'],
+    ['album', [/^Photos of/], 'DARK'],
+    ['scrolled profile', ['ViewProfile', scrollTo(500)], 'LIGHT'],
+    ["profile's photos", [scrollTo(0)], 'DARK'],
+    ['dashboard', ['Back', 'Dashboard'], 'LIGHT'],
+    ['own album', ['My photos'], 'DARK'],
+    ['album editor', ['Edit Photo Album'], 'LIGHT'],
+    ['sign-in', ['Back', 'Navigation Drawer', 'Sign Out'], 'DARK'],
+    ['a web view that is kept clear of the bar', [() => setInsets(page, { top: 0, bottom: 0 })], 'LIGHT'],
+  ];
+  await setInsets(page, { top: 24, bottom: 16 });
+  await app.openSignedIn();
+  for (const [name, steps, ground] of places) {
+    await takeSteps(page, steps);
+    await expect.poll(() => phone.statusBarStyle, name).toBe(ground);
+  }
 });
 
 test('the content keeps clear of both bars', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import { demoAccounts } from '../standin/accounts.ts';
 import type { Standin } from '../standin/standin.ts';
 import { memberOf } from '../standin/world/world.ts';
+import { servers } from './support/browser.ts';
 import { expect, test } from './support/fixtures.ts';
 import { openDrawer } from './support/shell.ts';
 
@@ -64,25 +65,47 @@ test('the switch saves a change, and springs back from one that fails', async ({
   await expect(toggle).not.toBeChecked();
 });
 
-test('a notification that starts the app opens its link, and the search follows', async ({
-  app,
-  page,
-  phone,
-}) => {
-  await phone.tapNotification({ linkEnable: 'true', link: 'https://offers.example/diwali' });
+const links = [
+  { link: `${servers.webUrl}/diwali`, options: 'location=no,hideurlbar=yes,hidenavigationbuttons=yes' },
+  { link: 'https://offers.example/diwali', options: 'location=yes,hideurlbar=no,hidenavigationbuttons=yes' },
+];
+
+for (const { link, options } of links) {
+  test(`a notification that starts the app opens ${link}, and the search follows`, async ({
+    app,
+    page,
+    phone,
+  }) => {
+    await phone.tapNotification({ linkEnable: 'true', link });
+    await app.openSignedIn();
+    await expect.poll(() => phone.browsers).toMatchObject([{ url: link, target: '_blank', options }]);
+    await phone.browsers[0]?.load();
+    await phone.browsers[0]?.closeByHand();
+    await expect(page).toHaveURL(/root=find/);
+  });
+}
+
+test("a foreign http link goes to the phone's own browser", async ({ app, phone }) => {
+  await phone.tapNotification({ linkEnable: 'true', link: 'http://offers.example/diwali' });
   await app.openSignedIn();
-  await expect
-    .poll(() => phone.browsers)
-    .toMatchObject([
-      {
-        url: 'https://offers.example/diwali',
-        target: '_blank',
-        options: 'location=no,hideurlbar=yes,hidenavigationbuttons=yes',
-      },
-    ]);
-  await phone.browsers[0]?.load();
-  await phone.browsers[0]?.closeByHand();
-  await expect(page).toHaveURL(/root=find/);
+  await expect.poll(() => phone.openedOutside).toEqual(['http://offers.example/diwali']);
+  expect(phone.browsers).toEqual([]);
+});
+
+test('a phone without push services says so once', async ({ app, page, phone }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (alert) => {
+    alerts.push(alert.message());
+    void alert.dismiss();
+  });
+  phone.pushError = 'SERVICE_NOT_AVAILABLE';
+  await page.clock.install();
+  await app.openSignedIn();
+  await page.clock.fastForward(6000);
+  await expect.poll(() => phone.calls('PushNotifications.register')).toHaveLength(2);
+  // Events keep their order, so the second failure has come when the back key has.
+  await phone.pressBack();
+  expect(alerts).toEqual(['Error on registration: {"error":"SERVICE_NOT_AVAILABLE"}']);
 });
 
 test("without a token, closing a notification's page leads nowhere", async ({ app, page, phone }) => {

@@ -114,6 +114,42 @@ test('a 12-megapixel picture stands upright by its orientation data', async ({
   expect(await upload(page, standin)).toMatchObject({ size: '450x600', corners: TURNED_RIGHT });
 });
 
+for (const format of ['png', 'webp'] as const) {
+  test(`a 24-megapixel ${format} from the gallery is uploaded as a JPEG`, async ({
+    page,
+    phone,
+    standin,
+    editor,
+  }) => {
+    phone.sheetAnswer = 'Choose a Photo';
+    phone.camera = 'cancel';
+    phone.gallery = { width: 4200, height: 5600, format };
+    await editor.takePicture();
+    expect(await upload(page, standin)).toMatchObject({ size: '450x600', corners: UPRIGHT });
+    expect(standin.requests('upload64')[0]?.variables?.testdot).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+  });
+}
+
+test('two presses of "Add Photo" offer the sources once, and a dismissed sheet leaves the grid', async ({
+  phone,
+  editor,
+}) => {
+  const answerSheet = phone.hold('ActionSheet.showActions');
+  phone.sheetAnswer = 'nothing';
+  await editor.button('Add Photo').dblclick();
+  await expect
+    .poll(() => phone.calls('ActionSheet.showActions').map(({ options }) => options))
+    .toEqual([[{ title: 'Take a photo' }, { title: 'Choose a Photo' }]]);
+  answerSheet();
+
+  await expect(async () => {
+    await editor.button('Add Photo').click();
+    expect(phone.calls('ActionSheet.showActions').length).toBeGreaterThan(1);
+  }).toPass();
+  expect([...phone.calls('Camera.takePhoto'), ...phone.calls('Camera.chooseFromGallery')]).toEqual([]);
+  await expect(editor.tiles).toHaveCount(5);
+});
+
 test('the keyboard zooms, moves and resizes the frame', async ({ page, standin, editor }) => {
   async function press(key: string, times: number) {
     for (let count = 0; count < times; count++) await editor.cropArea.press(key);

@@ -11,8 +11,10 @@ test('the Android project gets our settings, and push only with its services fil
   const folder = mkdtempSync('.cache/android-');
   onTestFinished(() => rmSync(folder, { recursive: true }));
 
-  const env = { ...process.env, ANDROID_WORK_DIR: folder };
-  const generate = () => execFileSync(process.execPath, ['scripts/android.ts'], { env, encoding: 'utf8' });
+  function generate(versionCode: string) {
+    const env = { ...process.env, ANDROID_WORK_DIR: folder, ANDROID_VERSION_CODE: versionCode };
+    return execFileSync(process.execPath, ['scripts/android.ts'], { env, encoding: 'utf8', stdio: 'pipe' });
+  }
   const app = join(folder, 'android/app');
   const find = (pattern: string) => globSync(pattern, { cwd: app });
   const read = (pattern: string) =>
@@ -21,18 +23,28 @@ test('the Android project gets our settings, and push only with its services fil
       .join('\n');
   const builtPushSetting = () => read('src/main/assets/public/assets/*.js').match(/pushEnabled:(!\d)/)?.[1];
 
-  expect(generate()).toContain('building with VITE_PUSH=off');
+  for (const bad of ['', '0', '3.1', '2100000001'])
+    expect(() => generate(bad)).toThrow(/ANDROID_VERSION_CODE (is|must)/);
+  expect(generate('7')).toContain('building with VITE_PUSH=off');
   expect(builtPushSetting()).toBe('!1');
 
   const manifest = read('src/main/AndroidManifest.xml');
   expect(manifest).toContain('android:allowBackup="false"');
   expect(manifest).toContain('android:screenOrientation="portrait"');
-  expect(read('build.gradle')).toMatch(/applicationId "com\.tarvelina\.MendQuick".*versionName "3\.0"/s);
+  expect(manifest).toMatch(/default_notification_icon" android:resource="@drawable\/ic_notification"/);
+  expect(read('src/main/res/values/styles.xml')).toContain(
+    '"AppTheme.NoActionBar" parent="Theme.AppCompat.Light.NoActionBar"',
+  );
+  expect(read('src/main/assets/capacitor.plugins.json')).toContain('ActionSheetPlugin');
+  expect(read('build.gradle')).toMatch(
+    /applicationId "com\.tarvelina\.MendQuick".*versionCode 7\s.*versionName "3\.0"/s,
+  );
   expect(read('src/main/res/values/strings.xml')).toContain('"app_name">Tarvelina<');
   expect(JSON.parse(read('src/main/assets/capacitor.config.json'))).toMatchObject({
     loggingBehavior: 'none',
     android: { minWebViewVersion: 111 },
     server: { errorPath: 'unsupported.html' },
+    plugins: { SystemBars: { style: 'LIGHT' } },
   });
   expect(read('src/main/assets/public/unsupported.html')).toContain('WebView');
   expect(read('src/main/assets/public/cordova_plugins.js')).toContain('cordova.InAppBrowser.open');
@@ -44,8 +56,9 @@ test('the Android project gets our settings, and push only with its services fil
   }
 
   writeFileSync(join(folder, 'google-services.json'), '{}');
-  expect(generate()).not.toContain('VITE_PUSH=off');
+  expect(generate('8')).not.toContain('VITE_PUSH=off');
   expect(builtPushSetting()).toBe('!0');
+  expect(read('build.gradle')).toMatch(/versionCode 8\s/);
   expect(read('google-services.json')).toBe('{}');
   expect(read('src/main/AndroidManifest.xml')).toBe(manifest);
 });

@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import config from '../capacitor.config.ts';
 import { adjustProject } from './androidProject.ts';
 import { buildApp } from './buildApp.ts';
-import { run } from './command.ts';
+import { run, stop } from './command.ts';
+import { findProblem, forAndroid, readSettings } from './settings.ts';
+
+const settings = readSettings();
+const problem = findProblem(settings, forAndroid);
+if (problem) stop(problem);
 
 const project = config.android.path;
 const services = join(project, '../google-services.json');
@@ -14,7 +19,7 @@ if (!hasServices) console.log(`No ${services}: building with VITE_PUSH=off, with
 await buildApp(hasServices ? {} : { VITE_PUSH: 'off' }, { build: { outDir: config.webDir } });
 
 if (!existsSync(project)) run('cap add android');
-adjustProject(project);
+adjustProject(project, Number(settings.ANDROID_VERSION_CODE));
 if (hasServices) copyFileSync(services, join(project, 'app/google-services.json'));
 run('cap sync android');
 

@@ -14,18 +14,27 @@ const serverAddress = {
   accepts: isServerAddress,
 };
 
-const required: Record<string, { expected: string; accepts(value: string): boolean }> = {
+type Checks = Record<string, { expected: string; accepts(value: string): boolean }>;
+
+const forEveryBuild: Checks = {
   VITE_WEB_SERVER_URL: serverAddress,
   VITE_PHOTO_SERVER_URL: serverAddress,
   VITE_SUPPORT_EMAIL: { expected: 'an e-mail address', accepts: (v) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v) },
   VITE_SUPPORT_PHONE: { expected: 'a phone number', accepts: (v) => /^\+?[\d(][\d ()-]{3,}\d$/.test(v) },
 };
 
+export const forAndroid: Checks = {
+  ANDROID_VERSION_CODE: {
+    expected: 'a whole number from 1 to 2100000000',
+    accepts: (v) => /^[1-9]\d*$/.test(v) && Number(v) <= 2_100_000_000,
+  },
+};
+
 /** The environment over the `.env` file. */
 export const readSettings = (): Settings => loadEnv('production', process.cwd(), '');
 
 /** What is wrong with the first bad setting of a build, in one line. */
-export function findProblem(settings: Settings): string | undefined {
+export function findProblem(settings: Settings, required = forEveryBuild): string | undefined {
   for (const [name, { expected, accepts }] of Object.entries(required)) {
     const value = settings[name];
     if (!value) return `${name} is not set: give ${expected} in the environment or in .env.`;

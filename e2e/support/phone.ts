@@ -70,7 +70,7 @@ export class Phone extends PhoneState {
       return plugins[name]?.(options);
     }
 
-    await link.connect(Object.keys(plugins), answer, (call) => answerBrowserCall(link, phone.browsers, call));
+    await link.connect(Object.keys(plugins), answer, (call) => answerBrowserCall(link, phone, call));
     return phone;
   }
 }

@@ -41,12 +41,18 @@ function createView(link: PhoneLink, { actionArgs: [url, target, options], callb
 
 /**
  * The plugin has one native view: `close` closes the newest whoever asks, and `open` replaces an
- * open one without telling its listeners.
+ * open one without telling its listeners. The target "_system" passes that view by, and reports nothing.
  */
-export function answerBrowserCall(link: PhoneLink, views: InAppView[], call: CordovaCall): void {
+export function answerBrowserCall(
+  link: PhoneLink,
+  { browsers: views, openedOutside }: { browsers: InAppView[]; openedOutside: string[] },
+  call: CordovaCall,
+): void {
   const newest = views.at(-1);
   if (call.action === 'close') void newest?.closeByHand();
   if (call.action !== 'open') return;
+  const [url, target] = call.actionArgs;
+  if (target === '_system') return void openedOutside.push(url);
   if (newest) newest.closed = true;
   views.push(createView(link, call));
 }

@@ -8,6 +8,7 @@ export interface CallOptions {
   value: string;
   text: string;
   notifications: DeliveredNotification[];
+  options: { title: string }[];
   [other: string]: unknown;
 }
 

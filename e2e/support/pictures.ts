@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { drawJpeg } from './phonePlugins.ts';
+import { drawPicture } from './phonePlugins.ts';
 
 /** A JPEG with the simulated camera's four quarters, and orientation data that says "turn me clockwise". */
 export async function sidewaysJpeg(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(drawJpeg, { width, height });
+  const base64 = await page.evaluate(drawPicture, { width, height });
   const jpeg = Buffer.from(base64, 'base64');
   const exif = 'ffe1 0022 457869660000 4d4d002a00000008 0001 0112 0003 00000001 00060000 00000000';
   return Buffer.concat([jpeg.subarray(0, 2), Buffer.from(exif.replaceAll(' ', ''), 'hex'), jpeg.subarray(2)]);

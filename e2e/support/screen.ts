@@ -33,3 +33,21 @@ export async function takeSteps(page: Page, steps: Step[], press = tap) {
     await expectRest(page);
   }
 }
+
+/** Lets the page run under system bars of these heights. */
+export async function setInsets(page: Page, insets: { top: number; bottom: number }) {
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+/** As Android's font size does, this scales every text of the pages that load from now on, and nothing else. */
+export const scaleText = (page: Page, factor: number) =>
+  page.route(/\.css$/, async (route) => {
+    const css = await (await route.fetch()).text();
+    const scale = (font: string) =>
+      font.replace(/[\d.]+(?=rem|px|vw)/g, (size) => String(Number(size) * factor));
+    await route.fulfill({
+      contentType: 'text/css',
+      body: css.replace(/(font|font-size|--body-type):[^;}]+/g, scale),
+    });
+  });

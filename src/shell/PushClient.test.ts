@@ -46,7 +46,7 @@ test('a tap opens an enabled web link once, however often the device has registe
     await emit((push) => push.tapped(data));
   }
   expect(bridge.push.register).toHaveBeenCalledTimes(2);
-  expect(phone.pages.map(({ url }) => url)).toEqual(['https://offer.test']);
+  expect(phone.pages.map(({ url }) => url)).toEqual(['https://offer.test/']);
 });
 
 test('an arriving notification clears the tray of those without a tag', async () => {
@@ -56,10 +56,11 @@ test('an arriving notification clears the tray of those without a tag', async ()
   expect(phone.tray).toEqual([{ id: '2', tag: 'keep' }]);
 });
 
-test('a failed registration is shown in the alert box', async () => {
+test('a failed registration is shown in the alert box, once in a run', async () => {
   const { emit } = setUp();
   vi.stubGlobal('alert', vi.fn());
   await emit((push) => push.registrationError({ error: 'offline' }));
+  await emit((push) => push.registrationError({ error: 'still offline' }));
   expect(alert).toHaveBeenCalledExactlyOnceWith('Error on registration: {"error":"offline"}');
 });
 

@@ -25,6 +25,7 @@ export class PushClient {
   readonly #owner: Owner;
   readonly #bridge: Bridge;
   #isListening = false;
+  #hasShownError = false;
 
   constructor(owner: Owner) {
     this.#owner = owner;
@@ -41,7 +42,7 @@ export class PushClient {
     this.#isListening = true;
     this.#bridge.push.listen({
       registration: (id) => this.sendRegistrationId(id).catch(ignoreFailure),
-      registrationError: (error) => alert(`Error on registration: ${JSON.stringify(error)}`),
+      registrationError: (error) => this.#showErrorOnce(error),
       received: () => this.#clearUntagged().catch(ignoreFailure),
       tapped: (data) => {
         if (dig(data, 'linkEnable') === 'true')
@@ -78,6 +79,13 @@ export class PushClient {
 
   removeToken(): void {
     this.#bridge.preferences.remove(REGISTRATION_KEY);
+  }
+
+  /** A phone without push services fails every registration, and each dashboard load brings one. */
+  #showErrorOnce(error: unknown) {
+    if (this.#hasShownError) return;
+    this.#hasShownError = true;
+    alert(`Error on registration: ${JSON.stringify(error)}`);
   }
 
   async #clearUntagged() {

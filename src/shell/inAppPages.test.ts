@@ -72,3 +72,22 @@ test('the horoscope page leaves the mark alone', () => {
   loadingPage();
   expect(pages.isInAppBrowserOpened.value).toBe(false);
 });
+
+test.each([
+  ['HTTPS://WEB.test:443/offer', 'as ours'],
+  ['https://web.test.evil.test/', 'with its address'],
+  ['https://web.test@evil.test/', 'with its address'],
+  ['https://evil.test\\@web.test/', 'with its address'],
+  ['https://web.test:8443/', 'with its address'],
+  ['http://web.test/', 'outside'],
+  ['blob:https://web.test/1', undefined],
+  ['https://', undefined],
+])("a notification's link %s opens %s", (link, expected) => {
+  const { pages, phone, bridge } = setUp();
+  pages.openNotificationUrl(link);
+  const opened = [
+    ...phone.pages.map(({ options }) => (options.includes('location=no') ? 'as ours' : 'with its address')),
+    ...bridge.openOutside.mock.calls.map(() => 'outside'),
+  ];
+  expect(opened).toEqual(expected ? [expected] : []);
+});

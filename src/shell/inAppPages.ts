@@ -6,6 +6,8 @@ import type { Failures } from './failures.ts';
 import type { RootRouter } from './rootRouter.ts';
 
 const WINDOW_OPTIONS = 'location=no,hideurlbar=yes,hidenavigationbuttons=yes';
+/** Both are said: the plugin remembers `hideurlbar` from the page before. */
+const WITH_ADDRESS = 'location=yes,hideurlbar=no,hidenavigationbuttons=yes';
 
 /** A page says that it is finished by loading an address that matches one of these. */
 const endings = { exit: /exit.html/, updated: /updated.html/ };
@@ -13,6 +15,7 @@ const endings = { exit: /exit.html/, updated: /updated.html/ };
 type Ending = keyof typeof endings;
 
 interface PageOptions {
+  windowOptions?: string;
   endsOn?: Ending[];
   /** Whether `isInAppBrowserOpened` follows the page. */
   marksOpen?: boolean;
@@ -26,6 +29,14 @@ function launcherAddress(webpage: string, extra: Record<string, string> = {}) {
   return `${appConfig.profUrl}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
+function webAddress(link: string): URL | undefined {
+  try {
+    return /^https?:\/\//i.test(link) ? new URL(link) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const afterUpdate = (refresh?: () => void): PageOptions => ({
   onExit: (fromBrowser) => fromBrowser === 'updated' && refresh?.(),
 });
@@ -34,7 +45,13 @@ const afterUpdate = (refresh?: () => void): PageOptions => ({
 export function createInAppPages(bridge: Bridge, router: RootRouter, failures: Failures) {
   const isInAppBrowserOpened = signal(false);
 
-  function open(url: string, { endsOn = ['exit', 'updated'], marksOpen = true, onExit }: PageOptions) {
+  function open(url: string, options: PageOptions) {
+    const {
+      windowOptions = WINDOW_OPTIONS,
+      endsOn = ['exit', 'updated'],
+      marksOpen = true,
+      onExit,
+    } = options;
     let fromBrowser: Ending | undefined;
     const mark = (isOpen: boolean) => {
       if (marksOpen) isInAppBrowserOpened.value = isOpen;
@@ -43,7 +60,7 @@ export function createInAppPages(bridge: Bridge, router: RootRouter, failures: F
       view.close();
       mark(false);
     };
-    const view = bridge.openBrowser(url, '_blank', WINDOW_OPTIONS, {
+    const view = bridge.openBrowser(url, '_blank', windowOptions, {
       loadstart: () => mark(true),
       loadstop(address) {
         const ending = endsOn.find((name) => endings[name].test(address));
@@ -77,9 +94,17 @@ export function createInAppPages(bridge: Bridge, router: RootRouter, failures: F
       open(launcherAddress('appKundliMatch.jsp', { kundliId }), { marksOpen: false }),
     registerNow: () => open(`${appConfig.webServerUrl}/ccavenue/RegistrationOne.jsp`, { endsOn: ['exit'] }),
 
-    /** The link comes from outside the app; only a web address is opened. */
+    /** Any app on the phone can forge a notification, so only the web server's pages may pass for ours. */
     openNotificationUrl(link: string) {
-      if (/^https?:\/\//i.test(link)) open(link, { onExit: () => router.go('find') });
+      const url = webAddress(link);
+      if (!url) return;
+      const isOurs = url.origin === new URL(appConfig.webServerUrl).origin;
+      // The in-app browser is allowed no cleartext.
+      if (!isOurs && url.protocol === 'http:') return bridge.openOutside(url.href);
+      open(url.href, {
+        windowOptions: isOurs ? WINDOW_OPTIONS : WITH_ADDRESS,
+        onExit: () => router.go('find'),
+      });
     },
   };
 }

@@ -9,6 +9,7 @@ import type {
 
 interface FakePage {
   url: string;
+  options: string;
   isClosed: boolean;
   report: BrowserListeners;
   /** As when the member closes it by hand. */
@@ -63,14 +64,17 @@ export function createFakeBridge(stored: Record<string, string> = {}) {
     },
     camera: { takePicture: vi.fn(async () => 'UElDVFVSRQ=='), getPicture: vi.fn(async () => 'UElDVFVSRQ==') },
     lockPortrait: vi.fn(),
+    setStatusBarGround: vi.fn(),
+    openOutside: vi.fn(),
     exitApp: vi.fn(),
     appVersion: async () => '3.0',
     deviceId: async () => 'device-1',
     onBackKey: (listener) => void backListeners.push(listener),
     showToast: (text) => void phone.toasts.push(text),
-    openBrowser(url, _target, _options, report) {
+    openBrowser(url, _target, options, report) {
       const page: FakePage = {
         url,
+        options,
         report,
         isClosed: false,
         close() {

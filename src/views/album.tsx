@@ -5,6 +5,7 @@ import { Page } from '../libs/controls/Page.tsx';
 import { useSwiper } from '../libs/controls/useSwiper.ts';
 import { screen } from '../libs/moduleHost/screen.tsx';
 import { type AlbumModel, createAlbum } from '../viewModels/album.ts';
+import { useDarkGround } from './frame/StatusBar.tsx';
 import './member/photoSlider.css';
 import './album.css';
 
@@ -12,6 +13,7 @@ import './album.css';
 export const album = screen(Album, createAlbum);
 
 function Album({ model }: { model: AlbumModel }) {
+  useDarkGround();
   const header = (
     <HeaderBar class="dark">
       <Button look="flat" icon={ArrowLeft}>

@@ -10,9 +10,12 @@ interface NativeListeners {
 /** Exists once the device is ready. */
 declare const cordova: {
   InAppBrowser: {
-    open(url: string, target: string, options: string, listeners: NativeListeners): BrowserView;
+    open(url: string, target: string, options?: string, listeners?: NativeListeners): BrowserView;
   };
 };
+
+/** This target leaves the plugin's own view as it is. */
+export const openOutside = (url: string) => cordova.InAppBrowser.open(url, '_system');
 
 export function createBrowserOpener(ready: Promise<void>): Bridge['openBrowser'] {
   let newest: Promise<BrowserView> | undefined;

@@ -1,3 +1,4 @@
+import type { ActionSheetPlugin } from '@capacitor/action-sheet';
 import type { AppPlugin } from '@capacitor/app';
 import type { CameraPlugin } from '@capacitor/camera';
 import { registerPlugin } from '@capacitor/core';
@@ -8,6 +9,7 @@ import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { ToastPlugin } from '@capacitor/toast';
 
 // Registered by name: the packages' own scripts would add a browser fallback each, which never runs.
+export const ActionSheet = registerPlugin<ActionSheetPlugin>('ActionSheet');
 export const App = registerPlugin<AppPlugin>('App');
 export const Camera = registerPlugin<CameraPlugin>('Camera');
 export const Device = registerPlugin<DevicePlugin>('Device');

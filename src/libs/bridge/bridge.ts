@@ -8,6 +8,8 @@ export interface Bridge {
   readonly push: Push;
   readonly camera: Camera;
   lockPortrait(): void;
+  /** Tells the status bar what lies under it, so that its icons stand out. */
+  setStatusBarGround(ground: 'light' | 'dark'): void;
   appVersion(): Promise<string>;
   deviceId(): Promise<string>;
   exitApp(): void;
@@ -16,6 +18,8 @@ export interface Bridge {
   showToast(text: string): void;
   /** May be called before the device is ready. A second view replaces the first, without an exit. */
   openBrowser(url: string, target: string, options: string, listeners: BrowserListeners): BrowserView;
+  /** Hands an address to the phone's own browser, of which nothing more is heard. */
+  openOutside(url: string): void;
 }
 
 export interface Preferences {
@@ -48,11 +52,17 @@ export interface Push {
   removeDelivered(notifications: DeliveredNotification[]): void;
 }
 
-/** Both calls give a JPEG picture as Base64 text, and reject when the member cancels. */
+export type PictureSource = 'camera' | 'library';
+
+/**
+ * Both calls give a picture as Base64 text, and reject when the member cancels. Only the camera is sure
+ * to give a JPEG and to heed `quality` and `maxSize`. The library's picture may come as it is stored:
+ * also a PNG or a WebP, of any size, and upright only by its orientation data.
+ */
 export interface Camera {
+  /** The member chooses the source. */
   takePicture(options: { quality: number }): Promise<string>;
-  /** The picture comes upright and at most `maxSize` pixels each way. */
-  getPicture(options: { source: 'camera' | 'library'; quality: number; maxSize: number }): Promise<string>;
+  getPicture(options: { source: PictureSource; quality: number; maxSize: number }): Promise<string>;
 }
 
 export interface BrowserListeners {

@@ -56,11 +56,13 @@ export function createWebBridge(): Bridge {
     push,
     camera,
     lockPortrait() {},
+    setStatusBarGround() {},
     appVersion: async () => 'web',
     deviceId: async () => 'browser',
     exitApp: () => showToast(layer, 'On a phone, the app would close now.'),
     onBackKey: (listener) => void backKeyListeners.push(listener),
     showToast: (text) => showToast(layer, text),
     openBrowser: (url, _target, _options, listeners) => overlay.open(url, listeners),
+    openOutside: (url) => void open(url, '_blank', 'noopener'),
   };
 }

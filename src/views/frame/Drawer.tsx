@@ -3,6 +3,7 @@ import { dismissOnBackdrop, useModal } from '../../libs/controls/useModal.ts';
 import type { DrawerItemId } from '../../shell/drawer.ts';
 import { Photo } from '../member/Photo.tsx';
 import { useController } from './controllerContext.ts';
+import { useDarkGround } from './StatusBar.tsx';
 import './drawer.css';
 
 const items: { id: DrawerItemId; label: string; Icon: LucideIcon }[] = [
@@ -19,6 +20,7 @@ export function Drawer() {
   const { drawer, session } = useController();
   const summary = session.userProfileModel.value;
   const { ref, onClose } = useModal(drawer.navDrawer);
+  useDarkGround(drawer.navDrawer.isOpen.value && summary !== undefined);
 
   function afterClosing() {
     onClose();

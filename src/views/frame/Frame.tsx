@@ -9,6 +9,7 @@ import { AddressView, ContactDialog } from './ContactDialogs.tsx';
 import { ControllerContext, useController } from './controllerContext.ts';
 import { Drawer } from './Drawer.tsx';
 import { GlobalDialogs } from './GlobalDialogs.tsx';
+import { StatusBar } from './StatusBar.tsx';
 import './frame.css';
 
 interface FrameProps {
@@ -20,6 +21,7 @@ interface FrameProps {
 export function Frame({ app, loadScreen }: FrameProps) {
   return (
     <ControllerContext value={app}>
+      <StatusBar />
       <Drawer />
       <BusyOverlay>
         <ModuleHost

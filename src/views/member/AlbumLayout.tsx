@@ -2,10 +2,12 @@ import type { ComponentChildren } from 'preact';
 import { Button } from '../../libs/controls/Button.tsx';
 import { BackButton, HeaderBar } from '../../libs/controls/HeaderBar.tsx';
 import { Spinner } from '../../libs/controls/Spinner.tsx';
+import { useDarkGround } from '../frame/StatusBar.tsx';
 import { PhotoSlider } from './PhotoSlider.tsx';
 import './albumLayout.css';
 
 export function AlbumHeader(props: { title: string; onBack(): void; onViewProfile(): void }) {
+  useDarkGround();
   return (
     <HeaderBar class="dark album-header">
       <BackButton onClick={props.onBack} />

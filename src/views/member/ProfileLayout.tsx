@@ -2,6 +2,7 @@ import { useSignal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { BackButton, HeaderBar } from '../../libs/controls/HeaderBar.tsx';
+import { useDarkGround } from '../frame/StatusBar.tsx';
 import { PhotoSlider } from './PhotoSlider.tsx';
 import './profileLayout.css';
 
@@ -19,6 +20,7 @@ interface ProfileHeaderProps {
 /** Floats transparent over the photos, and becomes a usual header once they have passed. */
 export function ProfileHeader({ title, avatar, onBack, onReveal }: ProfileHeaderProps) {
   const isHidden = useSignal(true);
+  useDarkGround(isHidden.value);
 
   useLayoutEffect(() => {
     function followScrolling() {

@@ -7,11 +7,13 @@ import { screen } from '../../libs/moduleHost/screen.tsx';
 import { appConfig } from '../../service/appConfigExternal.ts';
 import type { ControllerViewModel } from '../../shell/appController.ts';
 import { createSignin, type SigninModel } from '../../viewModels/signin.ts';
+import { useDarkGround } from '../frame/StatusBar.tsx';
 import './signin.css';
 
 export const signin = (app: ControllerViewModel) => screen(Signin, () => createSignin(app));
 
 function Signin({ model }: { model: SigninModel }) {
+  useDarkGround();
   return (
     <main class="signin">
       <div class="signin-brand">
