@@ -76,7 +76,7 @@ test("after a screen's code failed to load, the bar and the back key belong to t
   await expect(page.locator('#exitApp')).toBeVisible();
 });
 
-test("the status bar's icons stand out from whatever is under it", async ({ app, page, phone }) => {
+test("the status bar's icons stand out from whatever is under it", async ({ app, page, phone, standin }) => {
   const scrollTo = (top: number) => () => page.evaluate((to) => window.scrollTo(0, to), top);
   const places: [name: string, steps: Step[], ground: string][] = [
     ['drawer', ['Navigation Drawer'], 'DARK'],
@@ -89,6 +89,7 @@ test("the status bar's icons stand out from whatever is under it", async ({ app,
     ['album editor', ['Edit Photo Album'], 'LIGHT'],
     ['sign-in', ['Back', 'Navigation Drawer', 'Sign Out'], 'DARK'],
     ['a web view that is kept clear of the bar', [() => setInsets(page, { top: 0, bottom: 0 })], 'LIGHT'],
+    ['sign-in again', [() => setInsets(page, { top: 24, bottom: 16 })], 'DARK'],
   ];
   await setInsets(page, { top: 24, bottom: 16 });
   await app.openSignedIn();
@@ -96,6 +97,9 @@ test("the status bar's icons stand out from whatever is under it", async ({ app,
     await takeSteps(page, steps);
     await expect.poll(() => phone.statusBarStyle, name).toBe(ground);
   }
+  standin.holdNext('loginAuthNew');
+  await signIn(page, demoAccounts.paid);
+  await expect.poll(() => phone.statusBarStyle, 'busy overlay').toBe('LIGHT');
 });
 
 test('the content keeps clear of both bars', async ({ app, page }) => {

@@ -130,6 +130,19 @@ for (const format of ['png', 'webp'] as const) {
   });
 }
 
+test('a gallery file that cannot be read is told of, and the member is not asked to sign in again', async ({
+  page,
+  phone,
+  editor,
+}) => {
+  phone.sheetAnswer = 'Choose a Photo';
+  phone.gallery = Buffer.from('no picture');
+  await editor.button('Add Photo').click();
+  await expect.poll(() => phone.toasts).toEqual(['The picture could not be read']);
+  await expect(editor.tiles).toHaveCount(5);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('two presses of "Add Photo" offer the sources once, and a dismissed sheet leaves the grid', async ({
   phone,
   editor,

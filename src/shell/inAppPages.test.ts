@@ -91,3 +91,9 @@ test.each([
   ];
   expect(opened).toEqual(expected ? [expected] : []);
 });
+
+test('the address that is shown begins with its real host', () => {
+  const { pages, phone } = setUp();
+  pages.openNotificationUrl('https://web.test:pay@evil.test/');
+  expect(phone.pages.map(({ url }) => url)).toEqual(['https://evil.test/']);
+});

@@ -98,6 +98,8 @@ export function createInAppPages(bridge: Bridge, router: RootRouter, failures: F
     openNotificationUrl(link: string) {
       const url = webAddress(link);
       if (!url) return;
+      // A user name stands before the host, and could make the address shown begin like ours.
+      url.username = url.password = '';
       const isOurs = url.origin === new URL(appConfig.webServerUrl).origin;
       // The in-app browser is allowed no cleartext.
       if (!isOurs && url.protocol === 'http:') return bridge.openOutside(url.href);

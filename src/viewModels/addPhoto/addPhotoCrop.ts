@@ -1,5 +1,6 @@
 import { computed, signal } from '@preact/signals';
 import type { CropControl } from '../../libs/controls/cropper/cropControl.ts';
+import { UNREADABLE } from '../../libs/controls/cropper/picture.ts';
 import { onEnd } from '../../libs/lifetime.ts';
 import { hasErrors } from '../../service/answer.ts';
 import { cropSources } from '../../service/cropSources.ts';
@@ -46,6 +47,13 @@ export function createAddPhotoCrop(app: ControllerViewModel, visit: AbortSignal,
     close();
   }
 
+  /** The gallery may hold a format that the web view cannot read, which is no reason to sign in again. */
+  function failToOpen(failure: unknown) {
+    if (!img.startsWith('data:')) return fail(failure);
+    app.bridge.showToast(UNREADABLE);
+    close();
+  }
+
   async function upload() {
     if (!vanilla.value || isUploading.value) return;
     isUploading.value = true;
@@ -73,6 +81,6 @@ export function createAddPhotoCrop(app: ControllerViewModel, visit: AbortSignal,
     isUploading,
     rotateClick: (degrees: number) => vanilla.value?.rotateLeft(degrees),
     upload,
-    fail,
+    failToOpen,
   };
 }

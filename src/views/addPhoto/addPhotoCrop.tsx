@@ -17,7 +17,7 @@ export function AddPhotoCrop({ model }: { model: AddPhotoCropModel }) {
         resizable={!model.isSelf}
         isBusy={model.isUploading.value}
         onReady={(control) => (model.vanilla.value = control)}
-        onFailure={model.fail}
+        onFailure={model.failToOpen}
       />
       <div class="crop-tools">
         {model.isSelf && (

@@ -15,7 +15,7 @@ export function useDarkGround(isDark = true) {
 
 /** Keeps the status bar's icons readable. Its element is the strip of the page that lies under the bar. */
 export function StatusBar() {
-  const { bridge } = useController();
+  const { bridge, dataService } = useController();
   const strip = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -23,13 +23,16 @@ export function StatusBar() {
     const isUnderBar = signal(false);
     const sizes = new ResizeObserver(() => (isUnderBar.value = Boolean(strip.current?.offsetHeight)));
     if (strip.current) sizes.observe(strip.current);
-    const ground = computed(() => (isUnderBar.value && darkGrounds.value > 0 ? 'dark' : 'light'));
+    // The busy overlay turns any ground pale.
+    const ground = computed(() =>
+      isUnderBar.value && darkGrounds.value > 0 && !dataService.isBusy.value ? 'dark' : 'light',
+    );
     const stop = ground.subscribe(bridge.setStatusBarGround);
     return () => {
       sizes.disconnect();
       stop();
     };
-  }, [bridge]);
+  }, [bridge, dataService]);
 
   return <div class="status-bar-strip" ref={strip} />;
 }

@@ -5,6 +5,8 @@ export interface Size {
 
 export const MAX_ZOOM = 5;
 
+export const UNREADABLE = 'The picture could not be read';
+
 /** The longer side of the copy that is dragged about. A camera's full picture would stutter. */
 const PREVIEW_SIZE = 1200;
 
@@ -18,7 +20,7 @@ export async function loadPicture(sources: readonly string[]): Promise<HTMLImage
     });
     if (isLoaded) return image;
   }
-  throw new Error('The picture could not be read');
+  throw new Error(UNREADABLE);
 }
 
 /** Gives a JPEG data URL of exactly this size. What is transparent comes out white. */
