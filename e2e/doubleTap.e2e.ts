@@ -109,6 +109,20 @@ for (const [name, describe] of Object.entries(doubleTaps)) {
   }
 }
 
+test('a third tap is dropped like the second, but steady tapping gets through', async ({
+  hub,
+  page,
+  standin,
+}) => {
+  await hub.openProfile(hub.row(ananya));
+  const point = await centreOf(button(hub.toolbar, 'Express Interest'));
+  await tapInTurn(page, 400, point, point, point, point, point, point);
+  await expect
+    .poll(() => standin.requests('interestInsert').map(({ variables }) => variables?.status))
+    .toEqual(['Pending', 'Delete']);
+  await expect(button(hub.toolbar, 'Express Interest')).toBeVisible();
+});
+
 test('a double click is one action too', async ({ hub, page, standin }) => {
   await hub.openProfile(hub.row(sneha));
   await button(page, 'Decline').dblclick();

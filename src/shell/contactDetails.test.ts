@@ -12,6 +12,7 @@ async function signedIn() {
   const { contacts, session } = app;
   return {
     signIn,
+    addressView: contacts.addressView,
     ask(userId: string) {
       contacts.contAddOpen(userId);
       return server.last('addressInsert');
@@ -56,9 +57,9 @@ test("one member's details never show in another's dialog, but their count appli
 });
 
 test('an answer for a member who has signed out reaches nobody', async () => {
-  const { ask, shown, signIn } = await signedIn();
+  const { ask, shown, signIn, addressView } = await signedIn();
   const request = ask('QZ1');
   await signIn({ pkgCount: 20 });
   await request.answer(withRecord({ name: 'Asha', addCount: 8 }));
-  expect(shown()).toEqual({ count: '20' });
+  expect([shown(), addressView.isOpen.value]).toEqual([{ count: '20' }, false]);
 });

@@ -1,4 +1,5 @@
 import { createDialog } from '../libs/controls/dialogState.ts';
+import { onEnd } from '../libs/lifetime.ts';
 import type { DataService } from '../service/dataService.ts';
 import { type AddressDetail, readAddress } from '../service/records/addressDetail.ts';
 import type { Session } from './session.ts';
@@ -52,6 +53,7 @@ export function createContactDetails(dataService: DataService, session: Session)
       addressDetail.value = undefined;
       unSuccessAdd.value = undefined;
       addressView.open();
+      onEnd(lifetime, addressView.close);
 
       const result = await dataService
         .address({ userId })

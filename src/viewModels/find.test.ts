@@ -104,15 +104,19 @@ test('a refill passes the form’s rules in order', async () => {
   });
 });
 
-test.each(['after Reset', 'after the visit', 'of null'])('a refill %s is dropped', async (when) => {
-  const { find, values, write, leave, answerRefill } = await openForm();
-  find.markLastSearch(true);
-  if (when === 'after Reset') find.resetSearch();
-  if (when === 'after the visit') leave();
-  write('caste', ['12']);
-  await answerRefill(when === 'of null' ? null : { caste: '88' });
-  expect(values().caste).toEqual(['12']);
-});
+test.each(['after Reset', 'after unticking', 'after the visit', 'of null'])(
+  'a refill %s is dropped',
+  async (when) => {
+    const { find, values, write, leave, answerRefill } = await openForm();
+    find.markLastSearch(true);
+    if (when === 'after Reset') find.resetSearch();
+    if (when === 'after unticking') find.markLastSearch(false);
+    if (when === 'after the visit') leave();
+    write('caste', ['12']);
+    await answerRefill(when === 'of null' ? null : { caste: '88' });
+    expect(values().caste).toEqual(['12']);
+  },
+);
 
 test.each([
   { refill: { caste: '88,301' }, meanwhile: 'nothing', state: 'findList', caste: ['88'] },

@@ -39,6 +39,21 @@ export function createFind(app: ControllerViewModel, visit: AbortSignal) {
     if (isSearchWaiting.value) search();
   }
 
+  /** Ticking the box refills the criteria. Unticking it changes none, and gives up what still waits. */
+  function markLastSearch(isTicked: boolean) {
+    isLastSearch.value = isRefilling = isTicked;
+    isSearchWaiting.value = false;
+    if (!isTicked) return refill.drop();
+    refill.read(
+      app.dataService.searchLast().then(readSearchLast),
+      (lastSearch) => {
+        findCriteriaModel.writeAll(lastSearch);
+        endRefill();
+      },
+      endRefill,
+    );
+  }
+
   function showForm() {
     hub.router.go('findMain');
   }
@@ -63,26 +78,10 @@ export function createFind(app: ControllerViewModel, visit: AbortSignal) {
       if (findById.value) hub.router.go('findById');
     },
 
-    /** Ticking the box refills the criteria; unticking it changes none. */
-    markLastSearch(isTicked: boolean) {
-      isLastSearch.value = isTicked;
-      if (!isTicked) return;
-      isRefilling = true;
-      refill.read(
-        app.dataService.searchLast().then(readSearchLast),
-        (lastSearch) => {
-          findCriteriaModel.writeAll(lastSearch);
-          endRefill();
-        },
-        endRefill,
-      );
-    },
+    markLastSearch,
 
     resetSearch() {
-      refill.drop();
-      isRefilling = false;
-      isSearchWaiting.value = false;
-      isLastSearch.value = false;
+      markLastSearch(false);
       findCriteriaModel.writeAll(defaultCriteria);
     },
 

@@ -27,7 +27,7 @@ export function createProfile(app: ControllerViewModel, visit: AbortSignal) {
   };
 
   // Not a step through the page history: in a plain browser an edit page leaves entries of its own there.
-  const goBack = () => app.router.go(app.lastRouter.value ?? 'dashboard');
+  const goBack = () => app.router.go(app.lastRouter.value ?? 'dashboard', { replace: true });
 
   app.backKey.listen(visit, function backRouting() {
     if (app.lastRouter.value) goBack();

@@ -1,5 +1,8 @@
 /** A finger that comes down this soon after it was lifted, and this near, makes a double tap. */
-const DOUBLE_TAP = { ms: 450, px: 40 };
+const DOUBLE_TAP = { ms: 450, px: 30 };
+
+/** A member who is still tapping this long after the first tap has seen what it did, and means it. */
+const BURST_MS = 1000;
 
 // A dialog counts because a tap on its backdrop may close it.
 const CONTROLS = 'button, [role=button], a, input, select, label, summary, dialog';
@@ -15,13 +18,14 @@ const follows = (down: PointerEvent, up: PointerEvent) =>
 
 /**
  * The second tap of a double tap lands on whatever the first put under the finger. It counts only if
- * that is still the control that took the first, and so does any tap that follows as quickly.
+ * that is still the control that took the first, and so does a third that follows as quickly.
  */
 export function guardDoubleTaps(): void {
   let lastUp: PointerEvent | undefined;
   /** Undefined for a mouse, which counts its own clicks by the system's setting. */
   let isQuick: boolean | undefined;
   let first: ReturnType<typeof controlAt> = null;
+  let firstAt = 0;
   let isStray = false;
 
   function onPointerDown(down: PointerEvent) {
@@ -32,12 +36,12 @@ export function guardDoubleTaps(): void {
   // A finger's "mousedown" comes once its touch has proved a tap, right before the click.
   function onMouseDown(event: MouseEvent) {
     const control = controlAt(event.target);
-    const isSecond = isQuick ?? event.detail > 1;
+    const isSecond = (isQuick ?? event.detail > 1) && event.timeStamp - firstAt < BURST_MS;
     isStray =
       isSecond && first !== null && (first.element !== control?.element || first.name !== control.name);
     // Or a field would take the focus, and a choice open its picker.
     if (isStray) event.preventDefault();
-    else first = control;
+    else [first, firstAt] = [control, event.timeStamp];
   }
 
   function onClick(event: MouseEvent) {
