@@ -7,7 +7,7 @@ test.each([
   { state: 'dashboard', hasToken: true, inPage: false, offersExit: true },
   { state: 'dashboard', hasToken: true, inPage: true, offersExit: false },
   { state: 'find', hasToken: true, inPage: false, offersExit: false },
-  { state: 'find', hasToken: false, inPage: true, offersExit: true },
+  { state: 'signin', hasToken: false, inPage: true, offersExit: true },
 ] as const)('on $state, token $hasToken, in-app page $inPage: exit offered $offersExit', (row) => {
   const { app, phone } = createTestApp();
   if (row.hasToken) app.session.begin('token');
